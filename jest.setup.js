@@ -1,0 +1,31 @@
+/* global jest */
+// Native modules that cannot load under Node: the key-value store falls back to its
+// in-memory form by itself once nitro-modules is out of the way.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro modules are not available under Jest');
+    },
+  },
+}));
+
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: { DownloadDir: '/storage/emulated/0/Download', CacheDir: '/cache' },
+      exists: jest.fn(async () => false),
+      writeFile: jest.fn(async () => undefined),
+      unlink: jest.fn(async () => undefined),
+    },
+    MediaCollection: { copyToMediaStore: jest.fn(async () => 'content://media/1') },
+  },
+}));
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

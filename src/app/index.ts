@@ -1,0 +1,2 @@
+export { App } from './App';
+export const REGISTERED_NAME = 'Brenndal';
