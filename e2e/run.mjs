@@ -1,0 +1,13 @@
+// Builds the web export and runs the browser tests against it.
+// SKIP_BUILD=1 reuses an existing dist/.
+import { spawnSync } from 'node:child_process';
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!process.env.SKIP_BUILD) run('npx', ['expo', 'export', '--platform', 'web']);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
