@@ -1,0 +1,11 @@
+// Benchmarks run in the same environment as the unit tests, one file at a time so their
+// timings do not compete for the machine.
+const base = require('../jest.config.js');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  testTimeout: 600_000,
+};
