@@ -4,6 +4,6 @@ import { spawnSync } from 'node:child_process';
 const result = spawnSync(
   'npx',
   ['jest', '-c', 'bench/jest.config.js', '--runInBand', '--verbose=false', ...process.argv.slice(2)],
-  { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
+  { stdio: 'inherit' },
 );
 process.exit(result.status ?? 1);

@@ -2,7 +2,14 @@
 // SKIP_BUILD=1 reuses an existing dist/.
 import { spawnSync } from 'node:child_process';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// The browser tests' build talks to the stub REST server that the login tests start.
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4174}/`,
+};
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
