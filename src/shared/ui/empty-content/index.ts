@@ -1,0 +1,2 @@
+export { EmptyContent } from './EmptyContent';
+export type { EmptyContentProps } from './EmptyContent';

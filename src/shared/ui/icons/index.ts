@@ -1,0 +1,18 @@
+export { BackIcon } from './BackIcon';
+export { CheckIcon } from './CheckIcon';
+export { CloseIcon } from './CloseIcon';
+export { CrossIcon } from './CrossIcon';
+export { DeleteIcon } from './DeleteIcon';
+export { DeleteModalIcon } from './DeleteModalIcon';
+export { EditIcon } from './EditIcon';
+export { EmptyListIcon } from './EmptyListIcon';
+export { EyeIcon } from './EyeIcon';
+export { EyeOffIcon } from './EyeOffIcon';
+export { LogoIcon } from './LogoIcon';
+export { NotFoundIcon } from './NotFoundIcon';
+export { PlusCircleIcon } from './PlusCircleIcon';
+export { ProfileIcon } from './ProfileIcon';
+export { SearchIcon } from './SearchIcon';
+export { XlsxIcon } from './XlsxIcon';
+export { ICON_GREY } from './types';
+export type { IconProps } from './types';

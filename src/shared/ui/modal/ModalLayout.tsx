@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { CloseIcon } from '../icons';
+import { useOrientation } from '../hooks';
+import { useThemedStyles } from '../theme';
+import { ModalToastHost } from '../toast';
+import { Typography } from '../typography';
+import { CLOSE_ICON_SIZE, createStyles } from './ModalLayout.styles';
+
+export interface ModalLayoutProps {
+  visible: boolean;
+  onClose: () => void;
+  title?: string;
+  subtitle?: string;
+  icon?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function ModalLayout({ visible, onClose, title, subtitle, icon, children, testID }: ModalLayoutProps) {
+  const styles = useThemedStyles(createStyles);
+  const { isLandscape } = useOrientation();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.layer} testID={testID}>
+        <Pressable
+          testID="modal-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View style={[styles.card, isLandscape && styles.cardLandscape]} testID="modal-card">
+          <Pressable
+            testID="modal-close"
+            accessibilityRole="button"
+            hitSlop={CLOSE_HIT_SLOP}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <CloseIcon width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
+          </Pressable>
+          {icon ? <View style={styles.icon}>{icon}</View> : null}
+          {title ? (
+            <Typography variant="headlineLarge" style={styles.title}>
+              {title}
+            </Typography>
+          ) : null}
+          {subtitle ? (
+            <Typography variant="headlineSmall" style={styles.subtitle}>
+              {subtitle}
+            </Typography>
+          ) : null}
+          {children}
+        </View>
+        <ModalToastHost />
+      </View>
+    </Modal>
+  );
+}

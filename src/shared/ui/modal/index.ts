@@ -1,0 +1,2 @@
+export { ModalLayout } from './ModalLayout';
+export type { ModalLayoutProps } from './ModalLayout';

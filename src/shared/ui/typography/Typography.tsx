@@ -1,0 +1,13 @@
+import { Text, type TextProps } from 'react-native';
+
+import { useThemedStyles } from '../theme';
+import { createStyles, type TypographyVariant } from './Typography.styles';
+
+export interface TypographyProps extends TextProps {
+  variant: TypographyVariant;
+}
+
+export function Typography({ variant, style, ...textProps }: TypographyProps) {
+  const styles = useThemedStyles(createStyles);
+  return <Text {...textProps} style={[styles[variant], style]} />;
+}
