@@ -1,0 +1,5 @@
+export * from './selectItem';
+export * from './codes';
+export * from './userRoles';
+export * from './lithologyFields';
+export * from './sampleTypeRules';

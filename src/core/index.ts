@@ -1,0 +1,4 @@
+export * from './dictionary-codes';
+export * from './utils';
+export * from './errors';
+export * from './well';
