@@ -9,3 +9,6 @@ export * from './modal';
 export * from './empty-content';
 export * from './search-input';
 export * from './fonts';
+export * from './header';
+export * from './search-select';
+export * from './images';

@@ -1,0 +1,1 @@
+export { HEADER_IMAGES, SCREEN_BACKGROUND_IMAGES } from './backgroundImages';
