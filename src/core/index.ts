@@ -1,3 +1,4 @@
+export * from './storage';
 export * from './dictionary-codes';
 export * from './utils';
 export * from './errors';

@@ -1,3 +1,4 @@
 export * from './types';
 export * from './coordinateTypes';
 export * from './initWellDetails';
+export * from './WellStorage';
