@@ -1,0 +1,2 @@
+export * from './coreOutput';
+export * from './samples';

@@ -1,0 +1,2 @@
+export * from './validation';
+export * from './calculations';

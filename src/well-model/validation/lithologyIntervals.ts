@@ -1,0 +1,41 @@
+import { isBlankValue, parseNumericText, type DocumentationData } from '@/core';
+
+import type { IntervalBounds } from './validators';
+
+/**
+ * The shallowest documentation of the well needs no texture or contact type. Equal depths do
+ * not count as shallower; a documentation is never compared with its own saved copy.
+ */
+export function isFirstLithologyInterval(
+  documentation: DocumentationData | null | undefined,
+  documentations: readonly DocumentationData[] | null | undefined,
+): boolean {
+  const from = parseNumericText(documentation?.mainLithology?.from);
+  if (from === null) return false;
+  const id = documentation?.id;
+  return !(documentations ?? []).some((other) => {
+    if (id && other.id === id) return false;
+    const otherFrom = parseNumericText(other.mainLithology?.from);
+    return otherFrom !== null && otherFrom < from;
+  });
+}
+
+const isComplete = (interval: IntervalBounds | null | undefined): interval is IntervalBounds =>
+  !!interval && !isBlankValue(interval.from) && !isBlankValue(interval.to);
+
+/**
+ * The main intervals a sample may lie in: every saved documentation with both ends, then the
+ * open one, so a sample inside a documentation that is not saved yet already passes.
+ */
+export function getLithologyIntervals(
+  documentations: readonly DocumentationData[] | null | undefined,
+  openMainInterval: IntervalBounds | null | undefined,
+): IntervalBounds[] {
+  const intervals: IntervalBounds[] = [];
+  for (const documentation of documentations ?? []) {
+    const main = documentation?.mainLithology;
+    if (isComplete(main)) intervals.push({ from: main.from, to: main.to });
+  }
+  if (isComplete(openMainInterval)) intervals.push({ from: openMainInterval.from, to: openMainInterval.to });
+  return intervals;
+}

@@ -1,0 +1,74 @@
+import {
+  getFieldsBySampleType,
+  shouldSkipLithologyCheck,
+  type TestingData,
+} from '@/core';
+
+import {
+  attachPairRule,
+  createDepthTest,
+  createUniqueTest,
+  percentageContentField,
+  requiredFromToField,
+  requiredSelectItemField,
+  requiredStringField,
+  toStoredDecimal,
+  type FieldShape,
+} from './fields';
+import {
+  getIntervalWithinMainLithologyMessage,
+  INTERVAL_WITHIN_MAIN_LITHOLOGY_TEST_NAME,
+} from './messages';
+import { createSectionSchema, type SectionSchema } from './schema';
+import { validateSampleWithinLithology, type IntervalBounds, type RuleValue } from './validators';
+
+export function createSamplesSchema(
+  depth: RuleValue,
+  lithologyIntervals: readonly IntervalBounds[] | null | undefined,
+  testings: readonly TestingData[] = [],
+  currentTesting?: TestingData | null,
+): SectionSchema {
+  let shape: FieldShape = { sampleType: requiredSelectItemField };
+  const sampleType = currentTesting?.samples?.sampleType;
+  if (!sampleType?.code) return createSectionSchema(shape);
+
+  const fields = getFieldsBySampleType(sampleType);
+  if (fields.has('sampleNumber')) {
+    shape.sampleNumber = requiredStringField.test(
+      createUniqueTest(testings, (testing) => testing?.samples?.sampleNumber, currentTesting),
+    );
+  }
+  if (fields.has('from') && !fields.has('to')) {
+    shape.from = requiredStringField.transform(toStoredDecimal).test(createDepthTest(depth));
+  } else if (fields.has('from') && fields.has('to')) {
+    const pair = requiredFromToField('from', 'to', depth);
+    if (shouldSkipLithologyCheck(sampleType)) {
+      shape = { ...shape, ...pair };
+    } else {
+      const storedIntervals = (lithologyIntervals ?? []).map((interval) => ({
+        from: toStoredDecimal(interval.from),
+        to: toStoredDecimal(interval.to),
+      }));
+      shape = {
+        ...shape,
+        ...attachPairRule(
+          pair,
+          'from',
+          'to',
+          INTERVAL_WITHIN_MAIN_LITHOLOGY_TEST_NAME,
+          getIntervalWithinMainLithologyMessage(),
+          (from, to) => validateSampleWithinLithology(from, to, storedIntervals),
+        ),
+      };
+    }
+  }
+  if (fields.has('sampleMaterial')) shape.sampleMaterial = requiredSelectItemField;
+  if (fields.has('sourceTestingId')) shape.sourceTestingId = requiredStringField;
+  return createSectionSchema(shape);
+}
+
+export const mineralizationSamplesSchema: SectionSchema = createSectionSchema({
+  percentageContent1: percentageContentField,
+  percentageContent2: percentageContentField,
+  percentageContent3: percentageContentField,
+});

@@ -1,0 +1,141 @@
+import { useMemo } from 'react';
+
+import type { ValidationErrorMap, WellDetails } from '@/core';
+
+import {
+  createMainLithologySchema,
+  createOreMineralizationSchema,
+  createSecondaryChangesSchema,
+  createSecondaryLithologySchema,
+  createTectonicsSchema,
+  createVeinsSchema,
+} from './documentationSchemas';
+import { createBoxSchema, createSpecimenSchema, createTripSchema } from './itemSchemas';
+import { getLithologyIntervals, isFirstLithologyInterval } from './lithologyIntervals';
+import { createSamplesSchema, mineralizationSamplesSchema } from './sampleSchemas';
+import { validateSection, type SectionSchema } from './schema';
+import type { WellValidationErrors } from './types';
+import { createWellConstructionSchema, createWellParamsSchema, drillingDocsSchema } from './wellSchemas';
+
+const NO_ERRORS: ValidationErrorMap = Object.freeze({}) as ValidationErrorMap;
+
+/** A section that is absent is not validated. */
+const pass = (value: unknown, makeSchema: () => SectionSchema): ValidationErrorMap =>
+  value === undefined || value === null ? NO_ERRORS : validateSection(makeSchema(), value);
+
+/**
+ * Keeps one error map per section of the record being shown. Each map is computed during the
+ * render that shows its inputs, so a Save pressed right after an edit never sees a stale map;
+ * a map is recomputed only when an input of its own schema is replaced.
+ */
+export function useValidation(record: WellDetails | null | undefined): WellValidationErrors {
+  const wellParams = record?.wellParams;
+  const actualDepth = wellParams?.actualDepth;
+  const { drillingDocs, wellConstruction, trip, box, boxes, specimen } = record ?? {};
+  const { documentation, documentations, testing, testings } = record ?? {};
+
+  const mainLithology = documentation?.mainLithology;
+  const mainFrom = mainLithology?.from;
+  const mainTo = mainLithology?.to;
+  const { secondaryLithology, oreMineralization, secondaryChanges, veins, tectonics } = documentation ?? {};
+  const samples = testing?.samples;
+  const mineralizationSamples = testing?.mineralizationSamples;
+
+  const lithologyIntervals = useMemo(
+    () => getLithologyIntervals(documentations, { from: mainFrom, to: mainTo }),
+    [documentations, mainFrom, mainTo],
+  );
+
+  const tripErrors = useMemo(() => pass(trip, () => createTripSchema(actualDepth)), [trip, actualDepth]);
+  const samplesErrors = useMemo(
+    () => pass(samples, () => createSamplesSchema(actualDepth, lithologyIntervals, testings, testing)),
+    [samples, actualDepth, lithologyIntervals, testings, testing],
+  );
+  const mainLithologyErrors = useMemo(
+    () =>
+      pass(mainLithology, () =>
+        createMainLithologySchema(
+          documentation,
+          actualDepth,
+          isFirstLithologyInterval(documentation, documentations),
+        ),
+      ),
+    [documentation, mainLithology, documentations, actualDepth],
+  );
+  const secondaryLithologyErrors = useMemo(
+    () => pass(secondaryLithology, () => createSecondaryLithologySchema(actualDepth, mainFrom, mainTo)),
+    [secondaryLithology, mainFrom, mainTo, actualDepth],
+  );
+  const oreMineralizationErrors = useMemo(
+    () => pass(oreMineralization, () => createOreMineralizationSchema(actualDepth, mainFrom, mainTo)),
+    [oreMineralization, mainFrom, mainTo, actualDepth],
+  );
+  const secondaryChangesErrors = useMemo(
+    () => pass(secondaryChanges, () => createSecondaryChangesSchema(actualDepth, mainFrom, mainTo)),
+    [secondaryChanges, mainFrom, mainTo, actualDepth],
+  );
+  const veinsErrors = useMemo(
+    () => pass(veins, () => createVeinsSchema(actualDepth, mainFrom, mainTo)),
+    [veins, mainFrom, mainTo, actualDepth],
+  );
+  const tectonicsErrors = useMemo(
+    () => pass(tectonics, () => createTectonicsSchema(actualDepth, mainFrom, mainTo)),
+    [tectonics, mainFrom, mainTo, actualDepth],
+  );
+  const mineralizationSamplesErrors = useMemo(
+    () => pass(mineralizationSamples, () => mineralizationSamplesSchema),
+    [mineralizationSamples],
+  );
+  const drillingDocsErrors = useMemo(() => pass(drillingDocs, () => drillingDocsSchema), [drillingDocs]);
+  const boxErrors = useMemo(
+    () => pass(box, () => createBoxSchema(box, boxes, actualDepth)),
+    [box, boxes, actualDepth],
+  );
+  const wellParamsErrors = useMemo(
+    () => pass(wellParams, () => createWellParamsSchema(actualDepth)),
+    [wellParams, actualDepth],
+  );
+  const wellConstructionErrors = useMemo(
+    () => pass(wellConstruction, () => createWellConstructionSchema(actualDepth)),
+    [wellConstruction, actualDepth],
+  );
+  const specimenErrors = useMemo(
+    () => pass(specimen, () => createSpecimenSchema(actualDepth)),
+    [specimen, actualDepth],
+  );
+
+  return useMemo(
+    () => ({
+      trip: tripErrors,
+      samples: samplesErrors,
+      mainLithology: mainLithologyErrors,
+      secondaryLithology: secondaryLithologyErrors,
+      oreMineralization: oreMineralizationErrors,
+      secondaryChanges: secondaryChangesErrors,
+      veins: veinsErrors,
+      tectonics: tectonicsErrors,
+      mineralizationSamples: mineralizationSamplesErrors,
+      drillingDocs: drillingDocsErrors,
+      box: boxErrors,
+      wellParams: wellParamsErrors,
+      wellConstruction: wellConstructionErrors,
+      specimen: specimenErrors,
+    }),
+    [
+      tripErrors,
+      samplesErrors,
+      mainLithologyErrors,
+      secondaryLithologyErrors,
+      oreMineralizationErrors,
+      secondaryChangesErrors,
+      veinsErrors,
+      tectonicsErrors,
+      mineralizationSamplesErrors,
+      drillingDocsErrors,
+      boxErrors,
+      wellParamsErrors,
+      wellConstructionErrors,
+      specimenErrors,
+    ],
+  );
+}
