@@ -1,0 +1,6 @@
+export * from './tabs';
+export * from './useWellTabs';
+export * from './unsavedChanges';
+export * from './useRecordNavigation';
+export * from './useWellNavigation';
+export * from './helpers';

@@ -1,0 +1,53 @@
+// Small record builders shared by the editor's tests and benchmark.
+import {
+  initWellDetails,
+  type DocumentationData,
+  type LithologyData,
+  type ReferenceItem,
+  type SamplesData,
+  type TestingData,
+  type WellDetails,
+} from '@/core';
+
+export function referenceItem(code: string, dictionaryCode = 'TEST', extra: Partial<ReferenceItem> = {}): ReferenceItem {
+  return { id: `${dictionaryCode}-${code}`, code, title: `Элемент ${code}`, dictionaryCode, ...extra };
+}
+
+export const sampleType = (code: string, linkCode?: string): ReferenceItem =>
+  referenceItem(code, 'SAMPLE_TYPE', linkCode === undefined ? {} : { linkCode });
+
+export function testing(samples: SamplesData, id?: string): TestingData {
+  return { ...(id === undefined ? {} : { id }), samples, mineralizationSamples: {} };
+}
+
+export function documentation(mainLithology: LithologyData, id?: string): DocumentationData {
+  return {
+    ...(id === undefined ? {} : { id }),
+    mainLithology,
+    secondaryLithology: {},
+    oreMineralization: {},
+    secondaryChanges: {},
+    veins: {},
+    tectonics: {},
+  };
+}
+
+export const WELL_IDENTITY = {
+  id: 'well-1',
+  title: 'Скв-1',
+  projectId: 'project-1',
+  projectCode: 'P1',
+  depositId: 'deposit-1',
+  depositCode: 'D1',
+  projectTitle: 'Проект',
+  depositTitle: 'Месторождение',
+} as const;
+
+export function blankWell(overrides: Partial<WellDetails> = {}): WellDetails {
+  const { id, title, projectId, projectCode, depositId, depositCode, projectTitle, depositTitle } =
+    WELL_IDENTITY;
+  return {
+    ...initWellDetails(id, title, projectId, projectCode, depositId, depositCode, projectTitle, depositTitle),
+    ...overrides,
+  };
+}

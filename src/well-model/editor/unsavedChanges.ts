@@ -1,0 +1,96 @@
+import type { WellDetails } from '@/core';
+
+import { hasFilledData, hasFlatFilledData } from './helpers';
+import { isItemFormSubTab, type WellSubTabId, type WellTabId } from './tabs';
+
+type PlainRecord = Record<string, unknown>;
+
+export type FillTest = (record: PlainRecord) => boolean;
+
+export type UnsavedTabId = Extract<
+  WellTabId,
+  'wells' | 'documentation' | 'testing' | 'trips' | 'boxes' | 'specimens'
+>;
+
+export type StoredSingleSections = Pick<WellDetails, 'wellParams' | 'drillingDocs' | 'wellConstruction'>;
+
+function isPlainRecord(value: unknown): value is PlainRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A copy without absent and empty-text fields, nested records cleaned alike. */
+export function omitEmpty<T extends object>(record: T): Partial<T> {
+  const cleaned: PlainRecord = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (value === undefined || value === '') continue;
+    cleaned[key] = isPlainRecord(value) ? omitEmpty(value) : value;
+  }
+  return cleaned as Partial<T>;
+}
+
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (isPlainRecord(a) && isPlainRecord(b)) {
+    const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+    for (const key of keys) {
+      if (!deepEqual(a[key], b[key])) return false;
+    }
+    return true;
+  }
+  if (isPlainRecord(a) || isPlainRecord(b)) return false;
+  return a === b;
+}
+
+export function checkItemUnsaved<T extends { id?: string }>(
+  slot: T,
+  savedItems: readonly T[],
+  fillTest: FillTest,
+): boolean {
+  const cleaned = omitEmpty(slot) as PlainRecord;
+  if (!fillTest(cleaned)) return false;
+  const id = cleaned.id;
+  if (typeof id !== 'string') return true;
+  const saved = savedItems.find((item) => item.id === id);
+  return saved === undefined || !deepEqual(cleaned, omitEmpty(saved));
+}
+
+export function checkHasUnsavedChanges(
+  wellDetails: WellDetails,
+  storedSections: StoredSingleSections,
+  activeSubTab: WellSubTabId,
+  activeTab: WellTabId,
+): UnsavedTabId[] {
+  const onItemForm = isItemFormSubTab(activeSubTab);
+  const tested = (tab: UnsavedTabId) => !onItemForm || activeTab === tab;
+  const unsaved: UnsavedTabId[] = [];
+
+  if (!onItemForm) {
+    const sectionKeys = ['wellParams', 'drillingDocs', 'wellConstruction'] as const;
+    const changed = sectionKeys.some(
+      (key) => !deepEqual(omitEmpty(wellDetails[key]), omitEmpty(storedSections[key])),
+    );
+    if (changed) unsaved.push('wells');
+  }
+
+  const slots: [UnsavedTabId, boolean][] = [
+    [
+      'documentation',
+      tested('documentation') &&
+        checkItemUnsaved(wellDetails.documentation, wellDetails.documentations, hasFilledData),
+    ],
+    [
+      'testing',
+      tested('testing') && checkItemUnsaved(wellDetails.testing, wellDetails.testings, hasFilledData),
+    ],
+    ['trips', tested('trips') && checkItemUnsaved(wellDetails.trip, wellDetails.trips, hasFlatFilledData)],
+    ['boxes', tested('boxes') && checkItemUnsaved(wellDetails.box, wellDetails.boxes, hasFlatFilledData)],
+    [
+      'specimens',
+      tested('specimens') &&
+        checkItemUnsaved(wellDetails.specimen, wellDetails.specimens, hasFlatFilledData),
+    ],
+  ];
+  for (const [tab, isUnsaved] of slots) {
+    if (isUnsaved) unsaved.push(tab);
+  }
+  return unsaved;
+}
