@@ -1,0 +1,42 @@
+import { fileNameOf, mimeTypeOf, type FileEncoding } from './mimeTypes';
+
+// A browser cannot look into its download folder; the names handed over during this page's
+// lifetime stand in for it.
+const writtenPaths = new Set<string>();
+
+const DOWNLOAD_FOLDER_PATH = 'Download';
+const OBJECT_URL_LIFETIME_MS = 40_000;
+
+export function getDownloadFolderPath(): string {
+  return DOWNLOAD_FOLDER_PATH;
+}
+
+export async function fileExists(path: string): Promise<boolean> {
+  return writtenPaths.has(path);
+}
+
+const base64ToBytes = (base64: string): Uint8Array<ArrayBuffer> => {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+};
+
+export async function writeFile(path: string, content: string, encoding: FileEncoding): Promise<void> {
+  const name = fileNameOf(path);
+  const body = encoding === 'base64' ? base64ToBytes(content) : content;
+  const url = URL.createObjectURL(new Blob([body], { type: mimeTypeOf(name) }));
+  try {
+    const anchor = document.createElement('a');
+    anchor.href = url;
+    anchor.download = name;
+    anchor.style.display = 'none';
+    document.body.appendChild(anchor);
+    anchor.click();
+    anchor.remove();
+  } finally {
+    // The browser fetches the object URL after the click returns; keep it alive meanwhile.
+    setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME_MS);
+  }
+  writtenPaths.add(path);
+}

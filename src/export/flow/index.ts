@@ -1,0 +1,3 @@
+export { requestStoragePermission } from './requestStoragePermission';
+export { saveWellData } from './saveWellData';
+export { NO_STORAGE_PERMISSION_MESSAGE, validateAndConvertWell } from './validateAndConvertWell';

@@ -1,0 +1,33 @@
+import { wellStorage } from '@/core';
+import { showToast } from '@/shared/ui';
+
+import { validateWellDetailsIntegrity } from '../integrity';
+import { convertToWellDetailsExport, type ExportFormat, type WellDetailsExport } from '../model';
+import { requestStoragePermission } from './requestStoragePermission';
+
+export const NO_STORAGE_PERMISSION_MESSAGE = 'Нет разрешения на сохранение файла';
+
+/**
+ * Gives the stored well ready for export, or null once the reason is on screen.
+ * A failed storage read rejects with its own error.
+ */
+export async function validateAndConvertWell(
+  wellId: string,
+  projectId: string,
+  depositId: string,
+  format: ExportFormat,
+): Promise<WellDetailsExport | null> {
+  if (!(await requestStoragePermission())) {
+    showToast({ type: 'error', text1: NO_STORAGE_PERMISSION_MESSAGE });
+    return null;
+  }
+  const wellDetails = wellStorage.getWellDetails(wellId, projectId, depositId);
+  if (format === 'json') {
+    const problems = validateWellDetailsIntegrity(wellDetails);
+    if (problems !== null) {
+      showToast({ type: 'error', text1: problems });
+      return null;
+    }
+  }
+  return convertToWellDetailsExport(wellDetails);
+}

@@ -1,0 +1,8 @@
+export {
+  checkArrayStartsFromZero,
+  checkWellDetailsForGapsAndOverlaps,
+  checkWellDetailsIntervalsStartFromZero,
+  checkWellDetailsRequiredSections,
+  filterTestingsForIntegrityCheck,
+  validateWellDetailsIntegrity,
+} from './checkWellDetailsIntegrity';

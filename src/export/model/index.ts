@@ -1,0 +1,2 @@
+export { convertToWellDetailsExport } from './wellDetailsExport';
+export type { ExportFormat, WellDetailsExport } from './wellDetailsExport';
