@@ -4,3 +4,4 @@ export * from './unsavedChanges';
 export * from './useRecordNavigation';
 export * from './useWellNavigation';
 export * from './helpers';
+export * from './saveData';
