@@ -215,7 +215,7 @@ describe('sortByFromField', () => {
 });
 
 test('updateOrAddItem returns the own id of an item it does not save', () => {
-  const items = [{ id: 'a', from: '1' }];
+  const items: { id?: string; from?: string }[] = [{ id: 'a', from: '1' }];
   expect(updateOrAddItem(items, { id: 'a', from: '2' }, false, byFromOf)).toEqual({ items, id: 'a' });
   expect(updateOrAddItem(items, { from: '2' }, false, byFromOf)).toEqual({ items, id: undefined });
 });
