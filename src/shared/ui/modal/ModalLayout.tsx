@@ -30,8 +30,9 @@ export function ModalLayout({ visible, onClose, title, subtitle, icon, children,
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      testID="modal-host"
     >
-      <View style={styles.layer} testID={testID}>
+      <View style={styles.layer} testID={testID ?? 'modal-layer'}>
         <Pressable
           testID="modal-backdrop"
           accessible={false}

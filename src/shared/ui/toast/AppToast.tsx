@@ -1,6 +1,6 @@
 import { ToastHost } from './ToastHost';
 
-/** The app's one toast host; drawn once by the root after the navigator. */
+/** The app's toast host; the root draws it once, after the navigator. */
 export function AppToast() {
-  return <ToastHost />;
+  return <ToastHost kind="root" />;
 }

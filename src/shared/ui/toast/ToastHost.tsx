@@ -1,7 +1,17 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  createToastHostId,
+  getFrontToastHost,
+  registerToastHost,
+  resumeLiveToast,
+  subscribeToastHosts,
+  unregisterToastHost,
+  type ToastHostKind,
+} from './showToast';
 import { ErrorToastView, SuccessToastView } from './ToastViews';
 import { TOAST_TOP_GAP, TOAST_VISIBILITY_MS } from './toastMessage';
 
@@ -19,8 +29,10 @@ const toastConfig: ToastConfig = {
   ),
 };
 
-export function ToastHost() {
+function DrawingToastHost() {
   const insets = useSafeAreaInsets();
+  // Runs after the library has taken this host as its target.
+  useEffect(() => resumeLiveToast(), []);
   return (
     <Toast
       config={toastConfig}
@@ -29,4 +41,15 @@ export function ToastHost() {
       visibilityTime={TOAST_VISIBILITY_MS}
     />
   );
+}
+
+/** A toast host that draws only while it is the front one. */
+export function ToastHost({ kind }: { kind: ToastHostKind }) {
+  const [hostId] = useState(createToastHostId);
+  useEffect(() => {
+    registerToastHost(hostId, kind);
+    return () => unregisterToastHost(hostId);
+  }, [hostId, kind]);
+  const frontHostId = useSyncExternalStore(subscribeToastHosts, getFrontToastHost);
+  return hostId === frontHostId ? <DrawingToastHost /> : null;
 }

@@ -3,30 +3,22 @@ import Toast from 'react-native-toast-message';
 import { TOAST_VISIBILITY_MS, type ToastMessage } from './toastMessage';
 
 /*
- * The toast library draws on the host mounted last. A modal of the kit mounts a host of its
- * own while it is open (so a notice raised there is not covered by the modal), and that host
- * goes away with the modal. To keep such a notice on screen for its full time, the live toast
- * remembers which host shows it, and a closing modal hands the remainder on to the host below.
+ * A modal covers everything drawn before it (on Android it is a window of its own), so each
+ * open modal of the kit carries a toast host, and only the host of the topmost open modal, or
+ * the root host when none is open, is mounted at a time. The live toast is remembered here;
+ * a host that becomes the drawing one shows it again for what is left of its time, so a
+ * notice raised just before a modal opens or closes stays in sight for its full 5000 ms.
  */
-
-const ROOT_HOST_ID = 0;
 
 interface LiveToast {
   message: ToastMessage;
   shownAt: number;
-  hostId: number;
 }
 
 let liveToast: LiveToast | null = null;
-const modalHostIds: number[] = [];
-let lastModalHostId = ROOT_HOST_ID;
 
-function topHostId(): number {
-  return modalHostIds[modalHostIds.length - 1] ?? ROOT_HOST_ID;
-}
-
-function present(message: ToastMessage, visibilityTime: number, shownAt: number) {
-  const shown: LiveToast = { message, shownAt, hostId: topHostId() };
+function present(message: ToastMessage, shownAt: number, visibilityTime: number) {
+  const shown: LiveToast = { message, shownAt };
   liveToast = shown;
   Toast.show({
     type: message.type,
@@ -38,25 +30,59 @@ function present(message: ToastMessage, visibilityTime: number, shownAt: number)
   });
 }
 
+/** Raises a toast on the host in front; it hides by itself after 5000 ms. */
 export function showToast(message: ToastMessage): void {
-  present(message, TOAST_VISIBILITY_MS, Date.now());
+  present(message, Date.now(), TOAST_VISIBILITY_MS);
 }
 
-export function registerModalToastHost(): number {
-  lastModalHostId += 1;
-  modalHostIds.push(lastModalHostId);
-  return lastModalHostId;
-}
-
-/** Called after the modal's host has left the screen. */
-export function unregisterModalToastHost(hostId: number): void {
-  const index = modalHostIds.indexOf(hostId);
-  if (index !== -1) modalHostIds.splice(index, 1);
-  if (!liveToast || liveToast.hostId !== hostId) return;
+/** Shows the live toast, if any time is left of it, on a host that has just come to the front. */
+export function resumeLiveToast(): void {
+  if (!liveToast) return;
   const remaining = TOAST_VISIBILITY_MS - (Date.now() - liveToast.shownAt);
   if (remaining > 0) {
-    present(liveToast.message, remaining, liveToast.shownAt);
+    present(liveToast.message, liveToast.shownAt, remaining);
   } else {
     liveToast = null;
   }
+}
+
+// --- Which host draws -----------------------------------------------------------------------
+
+/** Modal hosts always rank above the root host, whatever order they mounted in. */
+export type ToastHostKind = 'root' | 'modal';
+
+const hosts: { id: number; kind: ToastHostKind }[] = [];
+const listeners = new Set<() => void>();
+let lastHostId = 0;
+
+function notify() {
+  listeners.forEach((listener) => listener());
+}
+
+export function createToastHostId(): number {
+  lastHostId += 1;
+  return lastHostId;
+}
+
+export function registerToastHost(hostId: number, kind: ToastHostKind): void {
+  hosts.push({ id: hostId, kind });
+  notify();
+}
+
+export function unregisterToastHost(hostId: number): void {
+  const index = hosts.findIndex((host) => host.id === hostId);
+  if (index === -1) return;
+  hosts.splice(index, 1);
+  notify();
+}
+
+export function subscribeToastHosts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function getFrontToastHost(): number | undefined {
+  const modalHosts = hosts.filter((host) => host.kind === 'modal');
+  const candidates = modalHosts.length > 0 ? modalHosts : hosts;
+  return candidates[candidates.length - 1]?.id;
 }
