@@ -1,0 +1,274 @@
+import { storage } from '../storage';
+import { initWellDetails } from './initWellDetails';
+import type { WellDetails } from './types';
+import { wellStorage } from './WellStorage';
+
+// jest-expo's stand-in for expo-crypto returns no UUID.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
+}));
+
+const P = 'project-1';
+const D = 'deposit-1';
+const KEY = `wells:${P}:${D}`;
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const usedKeys = new Set<string>([KEY]);
+afterEach(() => {
+  usedKeys.forEach((key) => storage.remove(key));
+  jest.restoreAllMocks();
+});
+
+const add = (title: string, projectId = P, depositId = D) => {
+  usedKeys.add(wellStorage.getWellsKey(projectId, depositId));
+  return wellStorage.addWell(title, projectId, 'PC', depositId, 'DC', 'Проект', 'Месторождение');
+};
+const titles = () => wellStorage.getWells(P, D).map((row) => row.title);
+const idOf = (title: string) => wellStorage.getWells(P, D).find((row) => row.title === title)!.id;
+const storedText = () => storage.getString(KEY);
+
+const notFound = (wellId: string) =>
+  `Скважина с id ${wellId} не найдена в проекте ${P}, месторождение ${D}`;
+
+describe('wells list', () => {
+  test('the key holds the project id, then the deposit id', () => {
+    expect(wellStorage.getWellsKey('p', 'd')).toBe('wells:p:d');
+  });
+
+  test('adding to an absent map creates the key with one blank record', () => {
+    const list = add('A');
+
+    expect(list).toEqual([{ id: expect.stringMatching(UUID_V4), title: 'A' }]);
+    const id = list[0]!.id;
+    expect(JSON.parse(storedText()!)).toEqual({
+      [id]: initWellDetails(id, 'A', P, 'PC', D, 'DC', 'Проект', 'Месторождение'),
+    });
+  });
+
+  test('new and copied wells go first; rename and removal keep the others in place', () => {
+    add('A');
+    expect(add('B').map((row) => row.title)).toEqual(['B', 'A']);
+    expect(wellStorage.copyWell(idOf('A'), 'C', P, D).map((row) => row.title)).toEqual(['C', 'B', 'A']);
+    expect(wellStorage.changeWellName(idOf('B'), 'D', P, D).map((row) => row.title)).toEqual([
+      'C',
+      'D',
+      'A',
+    ]);
+    expect(wellStorage.removeWell(idOf('D'), P, D).map((row) => row.title)).toEqual(['C', 'A']);
+    expect(Object.values(JSON.parse(storedText()!)).map((w) => (w as WellDetails).title)).toEqual([
+      'C',
+      'A',
+    ]);
+  });
+
+  test('a copy keeps every key and value of its source, items and their ids included', () => {
+    add('A');
+    const source = wellStorage.getWellDetails(idOf('A'), P, D);
+    const filled: WellDetails = {
+      ...source,
+      wellParams: { ...source.wellParams, actualDepth: '120.00' },
+      trips: [{ id: 'trip-1', from: '0.00', to: '3.00' }],
+    };
+    wellStorage.saveWellDetails(filled);
+
+    const [copyRow] = wellStorage.copyWell(filled.id, 'A-копия', P, D);
+    const copy = wellStorage.getWellDetails(copyRow!.id, P, D);
+
+    expect(copyRow!.id).toMatch(UUID_V4);
+    expect(copyRow!.id).not.toBe(filled.id);
+    expect(JSON.stringify(copy)).toBe(JSON.stringify({ ...filled, id: copyRow!.id, title: 'A-копия' }));
+  });
+
+  test('removing the only well leaves an empty map under the key', () => {
+    add('A');
+    expect(wellStorage.removeWell(idOf('A'), P, D)).toEqual([]);
+    expect(storedText()).toBe('{}');
+    expect(wellStorage.getWells(P, D)).toEqual([]);
+  });
+
+  test('an empty text under the key is an empty map', () => {
+    storage.set(KEY, '');
+    expect(wellStorage.getWells(P, D)).toEqual([]);
+  });
+
+  test('projects and deposits never see each other’s wells', () => {
+    add('A', 'p1', 'd1');
+    add('B', 'p2', 'd1');
+    add('C', 'p1', 'd2');
+    expect(wellStorage.getWells('p1', 'd1').map((row) => row.title)).toEqual(['A']);
+    expect(wellStorage.getWells('p2', 'd1').map((row) => row.title)).toEqual(['B']);
+    expect(wellStorage.getWells('p1', 'd2').map((row) => row.title)).toEqual(['C']);
+  });
+});
+
+describe('well titles', () => {
+  test('a taken title is refused with the title in quotes, and nothing is written', () => {
+    add('A');
+    const before = storedText();
+    expect(() => add('A')).toThrow('Скважина с именем "A" уже существует');
+    expect(storedText()).toBe(before);
+  });
+
+  test('titles compare as whole texts: case and blanks count', () => {
+    add('A');
+    add('a');
+    add('A ');
+    expect(titles()).toEqual(['A ', 'a', 'A']);
+  });
+
+  test('renaming a well to its own title is refused', () => {
+    add('A');
+    expect(() => wellStorage.changeWellName(idOf('A'), 'A', P, D)).toThrow(
+      'Скважина с именем "A" уже существует',
+    );
+  });
+
+  test('renaming a missing well to a taken title reports the missing well', () => {
+    add('A');
+    expect(() => wellStorage.changeWellName('missing', 'A', P, D)).toThrow(notFound('missing'));
+  });
+
+  test('copying a missing well under a taken title reports the taken title', () => {
+    add('A');
+    expect(() => wellStorage.copyWell('missing', 'A', P, D)).toThrow(
+      'Скважина с именем "A" уже существует',
+    );
+    expect(() => wellStorage.copyWell('missing', 'B', P, D)).toThrow(notFound('missing'));
+  });
+});
+
+describe('well records', () => {
+  test.each([
+    ['getWellDetails', () => wellStorage.getWellDetails('missing', P, D)],
+    ['removeWell', () => wellStorage.removeWell('missing', P, D)],
+    ['removeTripFromWell', () => wellStorage.removeTripFromWell('missing', P, D, 'x')],
+  ])('%s of a missing well raises not found', (_, call) => {
+    add('A');
+    const before = storedText();
+    expect(call).toThrow(notFound('missing'));
+    expect(storedText()).toBe(before);
+  });
+
+  test('saveWellDetails replaces the record exactly as passed, in its place', () => {
+    add('A');
+    add('B');
+    const record = wellStorage.getWellDetails(idOf('A'), P, D);
+    const changed: WellDetails = {
+      ...record,
+      trip: { from: '1' },
+      drillingDocs: { drillingStarted: '2026-09-30' },
+    };
+
+    wellStorage.saveWellDetails(changed);
+
+    expect(titles()).toEqual(['B', 'A']);
+    expect(JSON.stringify(wellStorage.getWellDetails(record.id, P, D))).toBe(JSON.stringify(changed));
+  });
+
+  test('saveWellDetails without an id fails before the store is read', () => {
+    storage.set(KEY, 'not json');
+    const record = initWellDetails('', 'A', P, 'PC', D, 'DC', 'Проект', 'Месторождение');
+    expect(() => wellStorage.saveWellDetails(record)).toThrow('Отсутствует id скважины');
+    expect(storedText()).toBe('not json');
+  });
+
+  test('saveWellDetails only ever saves over an existing well', () => {
+    add('A');
+    const record = initWellDetails('other', 'B', P, 'PC', D, 'DC', 'Проект', 'Месторождение');
+    expect(() => wellStorage.saveWellDetails(record)).toThrow(notFound('other'));
+    expect(titles()).toEqual(['A']);
+  });
+});
+
+describe('saved item removal', () => {
+  const removers = [
+    ['removeTripFromWell', 'trips'],
+    ['removeTestingFromWell', 'testings'],
+    ['removeDocumentationFromWell', 'documentations'],
+    ['removeBoxFromWell', 'boxes'],
+    ['removeSpecimenFromWell', 'specimens'],
+  ] as const;
+
+  const seed = (listKey: (typeof removers)[number][1]) => {
+    add('A');
+    const record = wellStorage.getWellDetails(idOf('A'), P, D);
+    const items = [{ id: 'i1', n: 1 }, { id: 'i2', n: 2 }, { id: 'i1', n: 3 }, { id: 'i3', n: 4 }];
+    const seeded = { ...record, [listKey]: items } as WellDetails;
+    wellStorage.saveWellDetails(seeded);
+    return seeded;
+  };
+
+  test.each(removers)('%s drops every item with the id from %s', (method, listKey) => {
+    const seeded = seed(listKey);
+
+    const remaining = wellStorage[method](seeded.id, P, D, 'i1');
+
+    expect(remaining).toEqual([{ id: 'i2', n: 2 }, { id: 'i3', n: 4 }]);
+    expect(wellStorage.getWellDetails(seeded.id, P, D)).toEqual({ ...seeded, [listKey]: remaining });
+  });
+
+  test.each(removers)('%s with an unknown item id returns the list and still writes', (method, listKey) => {
+    const seeded = seed(listKey);
+    const before = storedText();
+    const set = jest.spyOn(storage, 'set');
+
+    expect(wellStorage[method](seeded.id, P, D, 'nothing')).toEqual(seeded[listKey]);
+    expect(set).toHaveBeenCalledWith(KEY, before);
+  });
+});
+
+describe('stored order', () => {
+  const stored = (id: string, title: string) =>
+    JSON.stringify(initWellDetails(id, title, P, 'PC', D, 'DC', 'Проект', 'Месторождение'));
+
+  test('integer-like ids keep the order of the stored text, through a write too', () => {
+    // A plain object would list "1" and "2" first.
+    storage.set(KEY, `{"b":${stored('b', 'B')},"2":${stored('2', 'два')},"1":${stored('1', 'один')}}`);
+    expect(titles()).toEqual(['B', 'два', 'один']);
+
+    add('новая');
+    expect(titles()).toEqual(['новая', 'B', 'два', 'один']);
+    expect(Object.keys(JSON.parse(storedText()!))).toHaveLength(4);
+  });
+
+  test('member names are found past nested braces, commas and escaped quotes in texts', () => {
+    const tricky = (id: string) =>
+      JSON.stringify({ ...JSON.parse(stored(id, `{"x": [1, 2]}, \\"${id}`)) });
+    storage.set(KEY, `{ "z\\"q" : ${tricky('z"q')} ,\n "10": ${tricky('10')}, "3": ${tricky('3')} }`);
+    expect(wellStorage.getWells(P, D).map((row) => row.id)).toEqual(['z"q', '10', '3']);
+  });
+});
+
+describe('corrupt stored text', () => {
+  const calls: [string, () => unknown][] = [
+    ['getWells', () => wellStorage.getWells(P, D)],
+    ['getWellsDetailsMap', () => wellStorage.getWellsDetailsMap(P, D)],
+    ['addWell', () => add('A')],
+    ['copyWell', () => wellStorage.copyWell('w', 'B', P, D)],
+    ['removeWell', () => wellStorage.removeWell('w', P, D)],
+    ['changeWellName', () => wellStorage.changeWellName('w', 'B', P, D)],
+    ['getWellDetails', () => wellStorage.getWellDetails('w', P, D)],
+    [
+      'saveWellDetails',
+      () => wellStorage.saveWellDetails(initWellDetails('w', 'A', P, '', D, '', '', '')),
+    ],
+    ['removeTripFromWell', () => wellStorage.removeTripFromWell('w', P, D, 'x')],
+    ['removeTestingFromWell', () => wellStorage.removeTestingFromWell('w', P, D, 'x')],
+    ['removeDocumentationFromWell', () => wellStorage.removeDocumentationFromWell('w', P, D, 'x')],
+    ['removeBoxFromWell', () => wellStorage.removeBoxFromWell('w', P, D, 'x')],
+    ['removeSpecimenFromWell', () => wellStorage.removeSpecimenFromWell('w', P, D, 'x')],
+  ];
+
+  test.each(['{"w": {"id": "w"', 'null', '[]', '"text"', '5'])(
+    'with %j under the key, every method raises a SyntaxError and writes nothing',
+    (text) => {
+      storage.set(KEY, text);
+      for (const [, call] of calls) {
+        expect(call).toThrow(SyntaxError);
+        expect(call).toThrow(`Сохранённые данные повреждены и не могут быть прочитаны (ключ "${KEY}")`);
+      }
+      expect(storedText()).toBe(text);
+    },
+  );
+});
