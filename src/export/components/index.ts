@@ -1,0 +1,2 @@
+export { DownloadBtn } from './DownloadBtn';
+export type { DownloadBtnProps } from './DownloadBtn';

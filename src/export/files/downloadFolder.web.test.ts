@@ -1,0 +1,77 @@
+import * as XLSX from '@e965/xlsx';
+
+import { fileExists, getDownloadFolderPath, writeFile } from './downloadFolder.web';
+
+interface FakeAnchor {
+  href: string;
+  download: string;
+  style: Record<string, string>;
+  click: jest.Mock;
+  remove: jest.Mock;
+}
+
+describe('browser download folder', () => {
+  const clicked: { name: string; blob: Blob }[] = [];
+  const blobs = new Map<string, Blob>();
+
+  beforeAll(() => {
+    jest.useFakeTimers();
+    let urls = 0;
+    jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      const url = `blob:test/${(urls += 1)}`;
+      blobs.set(url, blob as Blob);
+      return url;
+    });
+    jest.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void blobs.delete(url));
+    const createElement = (): FakeAnchor => {
+      const anchor: FakeAnchor = {
+        href: '',
+        download: '',
+        style: {},
+        click: jest.fn(() => {
+          const blob = blobs.get(anchor.href);
+          if (blob) clicked.push({ name: anchor.download, blob });
+        }),
+        remove: jest.fn(),
+      };
+      return anchor;
+    };
+    Object.assign(globalThis, { document: { createElement, body: { appendChild: jest.fn() } } });
+  });
+
+  afterAll(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('hands the file over under its name and then knows the name as taken', async () => {
+    const path = `${getDownloadFolderPath()}/Скв 1.json`;
+    await expect(fileExists(path)).resolves.toBe(false);
+    await writeFile(path, '{\n  "title": "Скв/1"\n}', 'utf8');
+    await expect(fileExists(path)).resolves.toBe(true);
+    await expect(fileExists(`${getDownloadFolderPath()}/Скв 1.xlsx`)).resolves.toBe(false);
+
+    const download = clicked.at(-1);
+    expect(download?.name).toBe('Скв 1.json');
+    expect(download?.blob.type).toBe('application/json');
+    const bytes = new Uint8Array(await (download as { blob: Blob }).blob.arrayBuffer());
+    expect(bytes[0]).toBe(0x7b); // no byte-order mark
+    expect(new TextDecoder().decode(bytes)).toBe('{\n  "title": "Скв/1"\n}');
+  });
+
+  it('decodes base64 content into the file bytes and frees the URL later', async () => {
+    const workbook = XLSX.utils.book_new();
+    XLSX.utils.book_append_sheet(workbook, XLSX.utils.aoa_to_sheet([['Рейсы']]), 'Лист');
+    const base64 = XLSX.write(workbook, { type: 'base64', bookType: 'xlsx' }) as string;
+    await writeFile(`${getDownloadFolderPath()}/W.xlsx`, base64, 'base64');
+
+    const download = clicked.at(-1) as { name: string; blob: Blob };
+    expect(download.name).toBe('W.xlsx');
+    const bytes = new Uint8Array(await download.blob.arrayBuffer());
+    expect(XLSX.read(bytes, { type: 'array' }).SheetNames).toEqual(['Лист']);
+    expect(blobs.size).toBeGreaterThan(0);
+    jest.runAllTimers();
+    expect(blobs.size).toBe(0);
+  });
+});

@@ -1,0 +1,101 @@
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { namesIn, PUBLIC_DOWNLOAD_DIR, useFakeDownloadFolder } from '../__fixtures__/fakeDownloadFolder';
+import { writeFile } from './downloadFolder';
+import { runInExportQueue } from './exportQueue';
+import { toFileSafeTitle } from './fileSafeTitle';
+import { getUniqueFileName } from './getUniqueFileName';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('toFileSafeTitle', () => {
+  it.each([
+    ['W-1', 'W-1'],
+    ['A/B', 'A_B'],
+    ['..\\..\\etc', '.._.._etc'],
+    ['a\u0000b\u001fc\u007fd\ne', 'a_b_c_d_e'],
+    ['Скв. 12 (доп.)', 'Скв. 12 (доп.)'],
+  ])('%j gives %j', (title, expected) => {
+    expect(toFileSafeTitle(title)).toBe(expected);
+  });
+});
+
+describe('getUniqueFileName', () => {
+  const place = (files: Map<string, unknown>, ...names: string[]) =>
+    names.forEach((name) => files.set(`${PUBLIC_DOWNLOAD_DIR}/${name}`, {}));
+
+  it.each([
+    [[], '.json', 'W-1.json'],
+    [['W-1.json'], '.json', 'W-1 (2).json'],
+    [['W-1.json', 'W-1 (2).json'], '.json', 'W-1 (3).json'],
+    [['W-1.json', 'W-1 (3).json'], '.json', 'W-1 (2).json'],
+    [['W-1 (2).json'], '.json', 'W-1.json'],
+    [['W-1.json', 'W-1 (2).json'], '.xlsx', 'W-1.xlsx'],
+  ])('with %j present, the next %s is %s', async (present, extension, expected) => {
+    const files = useFakeDownloadFolder();
+    place(files, ...present);
+    await expect(getUniqueFileName('W-1', extension, PUBLIC_DOWNLOAD_DIR)).resolves.toBe(expected);
+  });
+
+  it('has no upper bound on the counter', async () => {
+    const files = useFakeDownloadFolder();
+    place(files, 'W.json', ...Array.from({ length: 150 }, (_, i) => `W (${i + 2}).json`));
+    await expect(getUniqueFileName('W', '.json', PUBLIC_DOWNLOAD_DIR)).resolves.toBe('W (152).json');
+  });
+});
+
+describe('writeFile into the Download folder', () => {
+  it('goes through MediaStore from Android 10 on and leaves no staging file', async () => {
+    const files = useFakeDownloadFolder(29);
+    await writeFile(`${PUBLIC_DOWNLOAD_DIR}/W-1.xlsx`, 'UEsDBA==', 'base64');
+    expect(ReactNativeBlobUtil.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      {
+        name: 'W-1.xlsx',
+        parentFolder: '',
+        mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      },
+      'Download',
+      '/cache/W-1.xlsx',
+    );
+    expect([...files.entries()]).toEqual([
+      [`${PUBLIC_DOWNLOAD_DIR}/W-1.xlsx`, { content: 'UEsDBA==', encoding: 'base64' }],
+    ]);
+  });
+
+  it('removes the staging file when MediaStore refuses', async () => {
+    const files = useFakeDownloadFolder(30);
+    jest
+      .mocked(ReactNativeBlobUtil.MediaCollection.copyToMediaStore)
+      .mockRejectedValueOnce(new Error('File could not be created'));
+    await expect(writeFile(`${PUBLIC_DOWNLOAD_DIR}/W-1.json`, '{}', 'utf8')).rejects.toThrow(
+      'File could not be created',
+    );
+    expect(files.size).toBe(0);
+  });
+
+  it('writes the path directly below Android 10', async () => {
+    const files = useFakeDownloadFolder(28);
+    await writeFile(`${PUBLIC_DOWNLOAD_DIR}/W-1.json`, '{}', 'utf8');
+    expect(ReactNativeBlobUtil.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    expect(namesIn(files)).toEqual(['W-1.json']);
+  });
+});
+
+describe('runInExportQueue', () => {
+  it('runs tasks one after another, also after a failure', async () => {
+    const order: string[] = [];
+    const task = (name: string, fail = false) => async () => {
+      order.push(`${name} start`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      order.push(`${name} end`);
+      if (fail) throw new Error(name);
+      return name;
+    };
+    const results = await Promise.allSettled([
+      runInExportQueue(task('a', true)),
+      runInExportQueue(task('b')),
+    ]);
+    expect(order).toEqual(['a start', 'a end', 'b start', 'b end']);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'fulfilled']);
+  });
+});
