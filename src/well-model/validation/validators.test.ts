@@ -132,11 +132,12 @@ describe('containment', () => {
 });
 
 describe('validateUniqueValue', () => {
-  const boxes = [
+  type Box = { id?: string; boxNumber?: string };
+  const boxes: Box[] = [
     { id: 'a', boxNumber: '7' },
     { id: 'b', boxNumber: '8 ' },
   ];
-  const readNumber = (box: { boxNumber?: string }) => box.boxNumber;
+  const readNumber = (box: Box) => box.boxNumber;
 
   test.each([
     ['a new record with a taken value', { boxNumber: '7' }, false],
@@ -145,7 +146,7 @@ describe('validateUniqueValue', () => {
     ['a value that differs only as text', { boxNumber: '7.0' }, true],
     ['a value without the trailing blank', { boxNumber: '8' }, true],
     ['an empty value', { boxNumber: '' }, true],
-  ])('%s', (_, current, expected) => {
+  ])('%s', (_, current: Box, expected) => {
     expect(validateUniqueValue(boxes, readNumber, current)).toBe(expected);
   });
 
