@@ -45,9 +45,9 @@ export function Header({ title, children, containerStyles, onBack, showProfileBt
       testID={`header-background-${orientation}`}
       source={HEADER_IMAGES[orientation]}
       resizeMode="cover"
-      style={[styles.band, { paddingTop: insets.top }]}
+      style={styles.band}
     >
-      <View style={[styles.inner, containerStyles]}>
+      <View testID="header-content" style={[styles.inner, containerStyles, { marginTop: insets.top }]}>
         <View style={styles.titleRow}>
           {onBack ? (
             <Pressable testID="header-back" accessibilityRole="button" hitSlop={BACK_HIT_SLOP} onPress={onBack}>
