@@ -52,8 +52,6 @@ export function toStoredDecimal<T>(value: T): T {
   return typeof value === 'string' ? (formatDecimalString(value, 2) as T) : value;
 }
 
-const storedDecimalTransform = (value: unknown) => toStoredDecimal(value);
-
 export const requiredStringField: TextField = yup
   .string()
   .typeError(INVALID_VALUE_MESSAGE)
@@ -118,7 +116,7 @@ function buildFromToPair(
   depth: RuleValue,
   { roundedOnSave = true }: FromToOptions,
 ): FieldPair {
-  const field = roundedOnSave ? base.transform(storedDecimalTransform) : base;
+  const field = roundedOnSave ? base.transform(toStoredDecimal) : base;
   const from = field
     .test({
       name: FROM_LESS_THAN_TO_TEST_NAME,

@@ -6,8 +6,7 @@ import type { FieldShape } from './fields';
 
 export type SectionSchema = yup.ObjectSchema<yup.AnyObject>;
 
-export const createSectionSchema = (shape: FieldShape): SectionSchema =>
-  yup.object(shape) as unknown as SectionSchema;
+export const createSectionSchema = (shape: FieldShape): SectionSchema => yup.object(shape);
 
 /** One pass over one section record: every failing rule of every field, last rule wins. */
 export function validateSection(schema: SectionSchema, value: unknown): ValidationErrorMap {
