@@ -5,3 +5,4 @@ export * from './useRecordNavigation';
 export * from './useWellNavigation';
 export * from './helpers';
 export * from './saveData';
+export * from './useWellScreen';

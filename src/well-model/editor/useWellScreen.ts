@@ -1,0 +1,528 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+
+import {
+  getErrorMessage,
+  initWellDetails,
+  isBlankValue,
+  isReferenceItem,
+  getFieldsBySampleType,
+  hasMineralizationTab,
+  SAMPLE_TYPE_CODES,
+  wellStorage,
+  type DocumentationData,
+  type EditSlotKey,
+  type SamplesData,
+  type SelectItem,
+  type TestingData,
+  type WellDetails,
+} from '@/core';
+
+import { calculateSamplesData } from '../calculations';
+import { useValidation, type WellValidationErrors } from '../validation';
+
+import { deriveLithologyAfterChange, deriveTripAfterChange } from './derivedFields';
+import {
+  DOCUMENTATION_INTERVAL_FIELDS,
+  excludeDocumentationIntervalFields,
+  getBackNavigationData,
+  getLastElement,
+  getNextIncrementedNumber,
+  getNextSampleNumber,
+  getPreviousElement,
+} from './helpers';
+import { prepareSaveData, type WellBaseParams } from './saveData';
+import { isItemFormSubTab, type WellSubTabId, type WellTabId } from './tabs';
+import { showErrorToast, showSuccessToast } from './toast';
+import { checkHasUnsavedChanges, type UnsavedTabId } from './unsavedChanges';
+import type { NavigationDirection } from './useRecordNavigation';
+import { useWellNavigation } from './useWellNavigation';
+import { useWellTabs } from './useWellTabs';
+
+export interface WellScreenParams {
+  wellId: string;
+  wellTitle: string;
+  projectId: string;
+  depositId: string;
+}
+
+/** Whatever a control produces: text, a select item, or nothing when a select is cleared. */
+export type FieldValue = string | SelectItem | undefined;
+
+export type FieldChangeSection = 'wellParams' | 'drillingDocs' | 'wellConstruction' | 'trip' | 'box' | 'specimen';
+export type DocumentationSectionKey = Exclude<keyof DocumentationData, 'id'>;
+export type TestingPartKey = Exclude<keyof TestingData, 'id'>;
+
+interface SavedItem {
+  id?: string;
+}
+
+export interface WellScreenResult {
+  activeTab: WellTabId;
+  activeSubTab: WellSubTabId;
+  disabledSubTabs: WellSubTabId[];
+  wellDetails: WellDetails | null;
+  error: string | null;
+  validationErrors: WellValidationErrors;
+  handleTabChange: (tab: WellTabId) => void;
+  handleSubTabChange: (subTab: WellSubTabId) => void;
+  handleFieldChange: (section: FieldChangeSection, field: string, value: FieldValue) => void;
+  handleSave: () => void;
+  handleAddTrip: () => void;
+  handleEditItem: (item: SavedItem, itemKey: EditSlotKey, subTab: WellSubTabId, tab: WellTabId) => void;
+  handleDeleteTrip: (item: SavedItem) => void;
+  handleTestingFieldChange: (part: TestingPartKey, field: string, value: FieldValue) => void;
+  handleAddTesting: () => void;
+  handleDeleteTesting: (item: SavedItem) => void;
+  handleDocumentationFieldChange: (section: DocumentationSectionKey, field: string, value: FieldValue) => void;
+  handleAddDocumentation: () => void;
+  handleDeleteDocumentation: (item: SavedItem) => void;
+  handleCopyLastDocumentation: (sectionKey: string) => void;
+  handleAddBox: () => void;
+  handleDeleteBox: (item: SavedItem) => void;
+  handleAddSpecimen: () => void;
+  handleDeleteSpecimen: (item: SavedItem) => void;
+  handleBack: (checkUnsaved?: boolean) => void;
+  unsavedTabs: UnsavedTabId[];
+  setUnsavedTabs: Dispatch<SetStateAction<UnsavedTabId[]>>;
+  handleNavigateTesting: (direction: NavigationDirection) => void;
+  handleNavigateDocumentation: (direction: NavigationDirection) => void;
+}
+
+const LOAD_FALLBACK = 'Ошибка загрузки данных скважины';
+const SAVE_FALLBACK = 'Не удалось сохранить данные';
+const SAVED_TEXT = 'Успешно сохранено';
+const DELETED_TEXT = 'Успешно удалено';
+
+const EMPTY_BASE_PARAMS: WellBaseParams = { wellParams: {}, drillingDocs: {}, wellConstruction: {} };
+
+const COORDINATE_FIELDS = [
+  'latitudeDegrees',
+  'latitudeMinutes',
+  'latitudeSeconds',
+  'longitudeDegrees',
+  'longitudeMinutes',
+  'longitudeSeconds',
+  'latitudeDecimal',
+  'longitudeDecimal',
+  'coordinateX',
+  'coordinateY',
+  'coordinateZ',
+];
+
+type ListKey = 'trips' | 'testings' | 'documentations' | 'boxes' | 'specimens';
+type RemoveItem = (wellId: string, projectId: string, depositId: string, itemId: string) => SavedItem[];
+
+const DELETES: Record<EditSlotKey, { listKey: ListKey; remove: RemoveItem; fallback: string }> = {
+  trip: {
+    listKey: 'trips',
+    remove: (...args) => wellStorage.removeTripFromWell(...args),
+    fallback: 'Не удалось удалить рейс',
+  },
+  testing: {
+    listKey: 'testings',
+    remove: (...args) => wellStorage.removeTestingFromWell(...args),
+    fallback: 'Не удалось удалить испытание',
+  },
+  documentation: {
+    listKey: 'documentations',
+    remove: (...args) => wellStorage.removeDocumentationFromWell(...args),
+    fallback: 'Не удалось удалить документацию',
+  },
+  box: {
+    listKey: 'boxes',
+    remove: (...args) => wellStorage.removeBoxFromWell(...args),
+    fallback: 'Не удалось удалить опись ящика',
+  },
+  specimen: {
+    listKey: 'specimens',
+    remove: (...args) => wellStorage.removeSpecimenFromWell(...args),
+    fallback: 'Не удалось удалить образец',
+  },
+};
+
+type PlainRecord = Record<string, unknown>;
+
+const given = (value: string | undefined): string | undefined => (isBlankValue(value) ? undefined : value);
+
+/** The record with only the fields whose value is known. */
+function definedOnly<T extends PlainRecord>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+function pickBaseParams(record: WellDetails): WellBaseParams {
+  return {
+    wellParams: record.wellParams,
+    drillingDocs: record.drillingDocs,
+    wellConstruction: record.wellConstruction,
+  };
+}
+
+function loadWell(wellId: string, projectId: string, depositId: string) {
+  try {
+    const wellDetails = wellStorage.getWellDetails(wellId, projectId, depositId);
+    return { wellDetails, wellBaseParams: pickBaseParams(wellDetails), error: null };
+  } catch (loadError) {
+    return { wellDetails: null, wellBaseParams: EMPTY_BASE_PARAMS, error: getErrorMessage(loadError, LOAD_FALLBACK) };
+  }
+}
+
+function blankRecordFor(wellId: string, wellTitle: string, record: WellDetails): WellDetails {
+  return initWellDetails(
+    wellId,
+    wellTitle,
+    record.projectId,
+    record.projectCode,
+    record.depositId,
+    record.depositCode,
+    record.projectTitle,
+    record.depositTitle,
+  );
+}
+
+function changeFlatSection(record: WellDetails, section: FieldChangeSection, field: string, value: FieldValue) {
+  const changed: PlainRecord = { ...record[section], [field]: value };
+  if (section === 'wellParams' && field === 'coordinateType') {
+    for (const key of COORDINATE_FIELDS) delete changed[key];
+  }
+  const next = section === 'trip' ? deriveTripAfterChange(changed, field) : changed;
+  return { ...record, [section]: next };
+}
+
+function changeDocumentation(
+  record: WellDetails,
+  section: DocumentationSectionKey,
+  field: string,
+  value: FieldValue,
+): WellDetails {
+  let changed: PlainRecord = { ...record.documentation[section], [field]: value };
+  if (section === 'mainLithology' || section === 'secondaryLithology') {
+    changed = { ...deriveLithologyAfterChange(changed, field) };
+    // A variety or indicator belongs to one rock: a new choice of rock drops them.
+    if (field === 'lithology') {
+      delete changed.lithologyVariety;
+      delete changed.geoIndicator;
+    }
+  }
+  return { ...record, documentation: { ...record.documentation, [section]: changed } };
+}
+
+/** A new sample type keeps only the number (when the type has one) and a proposed start depth. */
+function rebuildForSampleType(record: WellDetails, value: FieldValue): TestingData {
+  const sampleType = isReferenceItem(value) ? value : undefined;
+  const fields = getFieldsBySampleType(sampleType);
+  const previous = getPreviousElement(record.testings, record.testing.id)?.samples;
+  const prefill = given(previous?.to) ?? given(previous?.from);
+  const samples: SamplesData = definedOnly({
+    sampleNumber: fields.has('sampleNumber') ? record.testing.samples.sampleNumber : undefined,
+    sampleType,
+    from: fields.has('from') ? prefill : undefined,
+  });
+  const mineralizationSamples = hasMineralizationTab(sampleType) ? record.testing.mineralizationSamples : {};
+  return { ...record.testing, samples, mineralizationSamples };
+}
+
+function changeSamples(record: WellDetails, field: string, value: FieldValue): TestingData {
+  const samples: PlainRecord & SamplesData = { ...record.testing.samples, [field]: value };
+  if (field === 'sourceTestingId' && samples.sampleType?.code === SAMPLE_TYPE_CODES.FIELD_DUPLICATE) {
+    const source = record.testings.find((testing) => testing.id === value)?.samples;
+    samples.from = source?.from;
+    samples.to = source?.to;
+    if (samples.from === undefined) delete samples.from;
+    if (samples.to === undefined) delete samples.to;
+  }
+  return {
+    ...record.testing,
+    samples: calculateSamplesData(samples, record.trips, record.wellConstruction),
+  };
+}
+
+function changeTesting(record: WellDetails, part: TestingPartKey, field: string, value: FieldValue): WellDetails {
+  let testing: TestingData;
+  if (part === 'mineralizationSamples') {
+    testing = { ...record.testing, mineralizationSamples: { ...record.testing.mineralizationSamples, [field]: value } };
+  } else if (field === 'sampleType') {
+    testing = rebuildForSampleType(record, value);
+  } else {
+    testing = changeSamples(record, field, value);
+  }
+  return { ...record, testing };
+}
+
+/** The open section takes the previous documentation's fields; only its own depth fields stay. */
+function copyFromPreviousDocumentation(record: WellDetails, sectionKey: string): WellDetails {
+  const previous = getPreviousElement(record.documentations, record.documentation.id);
+  if (!previous) return record;
+  const copied = excludeDocumentationIntervalFields(sectionKey, previous);
+  if (!copied) return record;
+  const key = sectionKey as keyof typeof DOCUMENTATION_INTERVAL_FIELDS;
+  const open: object = record.documentation[key];
+  const intervalFields = DOCUMENTATION_INTERVAL_FIELDS[key];
+  const ownInterval = Object.fromEntries(Object.entries(open).filter(([field]) => intervalFields.includes(field)));
+  return { ...record, documentation: { ...record.documentation, [key]: { ...ownInterval, ...copied } } };
+}
+
+export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellScreenParams): WellScreenResult {
+  const navigation = useNavigation();
+  const [wellDetails, setWellDetails] = useState<WellDetails | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [wellBaseParams, setWellBaseParams] = useState<WellBaseParams>(EMPTY_BASE_PARAMS);
+  const [unsavedTabs, setUnsavedTabs] = useState<UnsavedTabId[]>([]);
+
+  const { activeTab, activeSubTab, disabledSubTabs, handleTabChange, handleSubTabChange, navigateToSubTab } =
+    useWellTabs(wellDetails);
+  const validationErrors = useValidation(wellDetails);
+  const { handleNavigateTesting, handleNavigateDocumentation } = useWellNavigation(wellDetails, setWellDetails);
+
+  // The record is read when the screen opens and again when it is opened for another well;
+  // the read is synchronous, so it happens in the render that first needs it.
+  const paramsKey = JSON.stringify([wellId, wellTitle, projectId, depositId]);
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  if (loadedKey !== paramsKey) {
+    setLoadedKey(paramsKey);
+    const loaded = loadWell(wellId, projectId, depositId);
+    setWellDetails(loaded.wellDetails);
+    setWellBaseParams(loaded.wellBaseParams);
+    setError(loaded.error);
+  }
+
+  const isLoaded = wellDetails !== null;
+
+  // Every change builds on the latest record, so quick successive edits are never lost.
+  const updateRecord = useCallback((update: (record: WellDetails) => WellDetails) => {
+    setWellDetails((current) => (current ? update(current) : current));
+  }, []);
+
+  const handleFieldChange = useCallback(
+    (section: FieldChangeSection, field: string, value: FieldValue) =>
+      updateRecord((record) => changeFlatSection(record, section, field, value)),
+    [updateRecord],
+  );
+
+  const handleDocumentationFieldChange = useCallback(
+    (section: DocumentationSectionKey, field: string, value: FieldValue) =>
+      updateRecord((record) => changeDocumentation(record, section, field, value)),
+    [updateRecord],
+  );
+
+  const handleTestingFieldChange = useCallback(
+    (part: TestingPartKey, field: string, value: FieldValue) =>
+      updateRecord((record) => changeTesting(record, part, field, value)),
+    [updateRecord],
+  );
+
+  const openNewItem = useCallback(
+    (update: (record: WellDetails) => WellDetails, tab: WellTabId, subTab: WellSubTabId) => {
+      if (!isLoaded) return;
+      updateRecord(update);
+      navigateToSubTab(tab, subTab);
+    },
+    [isLoaded, updateRecord, navigateToSubTab],
+  );
+
+  const handleAddTrip = useCallback(
+    () =>
+      openNewItem(
+        (record) => ({ ...record, trip: definedOnly({ from: given(getLastElement(record.trips)?.to) }) }),
+        'trips',
+        'trip',
+      ),
+    [openNewItem],
+  );
+
+  const handleAddBox = useCallback(
+    () =>
+      openNewItem(
+        (record) => {
+          const last = getLastElement(record.boxes);
+          const box = { from: given(last?.to), boxNumber: getNextIncrementedNumber(last?.boxNumber) };
+          return { ...record, box: definedOnly(box) };
+        },
+        'boxes',
+        'box',
+      ),
+    [openNewItem],
+  );
+
+  const handleAddSpecimen = useCallback(
+    () => openNewItem((record) => ({ ...record, specimen: {} }), 'specimens', 'specimen'),
+    [openNewItem],
+  );
+
+  const handleAddDocumentation = useCallback(
+    () =>
+      openNewItem(
+        (record) => {
+          const { documentation } = blankRecordFor(wellId, wellTitle, record);
+          const from = given(getLastElement(record.documentations)?.mainLithology.to);
+          return { ...record, documentation: { ...documentation, mainLithology: definedOnly({ from }) } };
+        },
+        'documentation',
+        'main-lithology',
+      ),
+    [openNewItem, wellId, wellTitle],
+  );
+
+  const handleAddTesting = useCallback(
+    () =>
+      openNewItem(
+        (record) => ({
+          ...record,
+          testing: {
+            samples: definedOnly({ sampleNumber: getNextSampleNumber(record.testings) }),
+            mineralizationSamples: {},
+          },
+        }),
+        'testing',
+        'samples',
+      ),
+    [openNewItem],
+  );
+
+  const handleEditItem = useCallback(
+    (item: SavedItem, itemKey: EditSlotKey, subTab: WellSubTabId, tab: WellTabId) => {
+      if (!isLoaded || !item.id) return;
+      updateRecord((record) => ({ ...record, [itemKey]: item }));
+      navigateToSubTab(tab, subTab);
+    },
+    [isLoaded, updateRecord, navigateToSubTab],
+  );
+
+  const deleteItem = useCallback(
+    (slot: EditSlotKey, item: SavedItem) => {
+      const itemId = item.id;
+      if (!wellDetails || !itemId) return;
+      const { listKey, remove, fallback } = DELETES[slot];
+      let items: SavedItem[];
+      try {
+        items = remove(wellDetails.id, wellDetails.projectId, wellDetails.depositId, itemId);
+      } catch (deleteError) {
+        showErrorToast(getErrorMessage(deleteError, fallback));
+        return;
+      }
+      updateRecord((record) => {
+        const next = { ...record, [listKey]: items } as WellDetails;
+        // A copy of the deleted item left in its slot would be reported as unsaved on leaving.
+        if (record[slot].id !== itemId) return next;
+        return { ...next, [slot]: blankRecordFor(wellId, wellTitle, record)[slot] };
+      });
+      showSuccessToast(DELETED_TEXT);
+    },
+    [wellDetails, updateRecord, wellId, wellTitle],
+  );
+
+  const handleDeleteTrip = useCallback((item: SavedItem) => deleteItem('trip', item), [deleteItem]);
+  const handleDeleteTesting = useCallback((item: SavedItem) => deleteItem('testing', item), [deleteItem]);
+  const handleDeleteDocumentation = useCallback(
+    (item: SavedItem) => deleteItem('documentation', item),
+    [deleteItem],
+  );
+  const handleDeleteBox = useCallback((item: SavedItem) => deleteItem('box', item), [deleteItem]);
+  const handleDeleteSpecimen = useCallback((item: SavedItem) => deleteItem('specimen', item), [deleteItem]);
+
+  const handleCopyLastDocumentation = useCallback(
+    (sectionKey: string) => updateRecord((record) => copyFromPreviousDocumentation(record, sectionKey)),
+    [updateRecord],
+  );
+
+  const handleSave = useCallback(() => {
+    if (!wellDetails) return;
+    try {
+      const { updatedWellDetails, wellDetailsToSave } = prepareSaveData({
+        wellDetails,
+        validationErrors,
+        wellBaseParams,
+        wellId,
+        wellTitle,
+      });
+      wellStorage.saveWellDetails(wellDetailsToSave);
+      setWellDetails(updatedWellDetails);
+      setWellBaseParams(pickBaseParams(wellDetailsToSave));
+    } catch (saveError) {
+      showErrorToast(getErrorMessage(saveError, SAVE_FALLBACK));
+      return;
+    }
+    showSuccessToast(SAVED_TEXT);
+    if (activeTab === 'trips' && activeSubTab === 'trip') navigateToSubTab('trips', 'trips-list');
+    if (activeTab === 'boxes' && activeSubTab === 'box') navigateToSubTab('boxes', 'boxes-list');
+  }, [wellDetails, validationErrors, wellBaseParams, wellId, wellTitle, activeTab, activeSubTab, navigateToSubTab]);
+
+  /** The stored single sections; the last stored copy in memory when the stored record cannot be read. */
+  const readStoredSections = useCallback((): WellBaseParams => {
+    try {
+      return pickBaseParams(wellStorage.getWellDetails(wellId, projectId, depositId));
+    } catch {
+      return wellBaseParams;
+    }
+  }, [wellId, projectId, depositId, wellBaseParams]);
+
+  const handleBack = useCallback(
+    (checkUnsaved = true) => {
+      if (!wellDetails) {
+        navigation.goBack();
+        return;
+      }
+      if (checkUnsaved) {
+        const unsaved = checkHasUnsavedChanges(wellDetails, readStoredSections(), activeSubTab, activeTab);
+        if (unsaved.length > 0) {
+          setUnsavedTabs(unsaved);
+          return;
+        }
+      }
+      setUnsavedTabs([]);
+      const blank = blankRecordFor(wellId, wellTitle, wellDetails);
+      const backData = isItemFormSubTab(activeSubTab)
+        ? getBackNavigationData(activeTab, wellDetails, blank)
+        : undefined;
+      if (!backData) {
+        navigation.goBack();
+        return;
+      }
+      updateRecord((record) => getBackNavigationData(activeTab, record, blank)?.updatedWellDetails ?? record);
+      navigateToSubTab(activeTab, backData.targetSubTab);
+    },
+    [
+      wellDetails,
+      navigation,
+      readStoredSections,
+      activeSubTab,
+      activeTab,
+      wellId,
+      wellTitle,
+      updateRecord,
+      navigateToSubTab,
+    ],
+  );
+
+  return {
+    activeTab,
+    activeSubTab,
+    disabledSubTabs,
+    wellDetails,
+    error,
+    validationErrors,
+    handleTabChange,
+    handleSubTabChange,
+    handleFieldChange,
+    handleSave,
+    handleAddTrip,
+    handleEditItem,
+    handleDeleteTrip,
+    handleTestingFieldChange,
+    handleAddTesting,
+    handleDeleteTesting,
+    handleDocumentationFieldChange,
+    handleAddDocumentation,
+    handleDeleteDocumentation,
+    handleCopyLastDocumentation,
+    handleAddBox,
+    handleDeleteBox,
+    handleAddSpecimen,
+    handleDeleteSpecimen,
+    handleBack,
+    unsavedTabs,
+    setUnsavedTabs,
+    handleNavigateTesting,
+    handleNavigateDocumentation,
+  };
+}
