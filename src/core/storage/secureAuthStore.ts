@@ -8,8 +8,8 @@ import type { TextStore } from './textStore';
 // file's key is made on this device on first use and kept in the platform keystore, never in
 // the app itself.
 
-export const ENCRYPTION_KEY_ENTRY = 'brenndal.authStorage.encryptionKey';
-export const ENCRYPTED_STORE_ID = 'brenndal.auth';
+const ENCRYPTION_KEY_ENTRY = 'brenndal.authStorage.encryptionKey';
+const ENCRYPTED_STORE_ID = 'brenndal.auth';
 
 function readOrCreateEncryptionKey(): string {
   const stored = SecureStore.getItem(ENCRYPTION_KEY_ENTRY);
