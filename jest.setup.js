@@ -29,3 +29,12 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// jest-expo's native stand-in of expo-crypto answers nothing: ids and keys come from Node.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual('node:crypto');
+  return {
+    randomUUID: () => nodeCrypto.randomUUID(),
+    getRandomBytes: (count) => new Uint8Array(nodeCrypto.randomBytes(count)),
+  };
+});
