@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 
 import type { TripData } from '@/core';
 
@@ -20,13 +19,14 @@ import {
   hasFlatFilledData,
   TRIP_HAS_SAMPLES_MESSAGE_PREFIX,
 } from './helpers';
+import { setEditorToastPresenter, type EditorToastMessage } from './toast';
 import { blankWell, documentation, referenceItem, sampleType, testing } from './testing/fixtures';
 
-let toastShow: jest.SpyInstance;
+const toastShow = jest.fn<void, [EditorToastMessage]>();
 beforeEach(() => {
-  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toastShow.mockReset();
+  setEditorToastPresenter(toastShow);
 });
-afterEach(() => toastShow.mockRestore());
 
 describe('fill tests', () => {
   test.each([

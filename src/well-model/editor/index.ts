@@ -4,5 +4,6 @@ export * from './unsavedChanges';
 export * from './useRecordNavigation';
 export * from './useWellNavigation';
 export * from './helpers';
+export { setEditorToastPresenter, type EditorToastMessage, type EditorToastPresenter } from './toast';
 export * from './saveData';
 export * from './useWellScreen';

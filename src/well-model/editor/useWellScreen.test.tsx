@@ -2,11 +2,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { wellStorage, type WellDetails, type WellParamsData } from '@/core';
 
 import { documentation, referenceItem, sampleType, testing } from './testing/fixtures';
+import { setEditorToastPresenter, type EditorToastMessage } from './toast';
 import { useWellScreen, type WellScreenResult } from './useWellScreen';
 
 jest.mock('expo-crypto', () => ({
@@ -65,11 +65,11 @@ async function renderScreen(params: ReturnType<typeof storeWell>) {
   return { result, run, currentRoute: () => navigation.getCurrentRoute()?.name };
 }
 
-let toastShow: jest.SpyInstance;
+const toastShow = jest.fn<void, [EditorToastMessage]>();
 beforeEach(() => {
-  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toastShow.mockReset();
+  setEditorToastPresenter(toastShow);
 });
-afterEach(() => toastShow.mockRestore());
 
 const lastToast = () => toastShow.mock.calls.at(-1)?.[0];
 
