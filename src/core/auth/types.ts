@@ -1,0 +1,5 @@
+export type LoginStage = null | 'credentials' | 'user' | 'dictionaries' | 'constructors';
+
+export interface AuthState {
+  loginStage: LoginStage;
+}

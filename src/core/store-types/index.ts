@@ -1,0 +1,4 @@
+export type { RootState, AppDispatch } from './rootState';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { createAppAsyncThunk } from './createAppAsyncThunk';
+export { resetAppState } from './resetAppState';
