@@ -16,10 +16,6 @@ import {
 } from '@/core';
 import { calculateSamplesData, prepareSaveData, type SectionKey, type WellValidationErrors } from '@/well-model';
 
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
 
 const PROJECT_ID = 'bench-save-project';
 const DEPOSIT_ID = 'bench-save-deposit';

@@ -4,7 +4,6 @@ import { formatWellDetails, prepareSaveData, sortByFromField, updateOrAddItem } 
 import { blankWell, documentation, referenceItem, sampleType, testing, WELL_IDENTITY } from './testing/fixtures';
 import { validationErrors } from './testing/noErrors';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID() }));
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const FAILING = { from: 'Поле обязательно для заполнения' };

@@ -9,10 +9,6 @@ import { documentation, referenceItem, sampleType, testing } from './testing/fix
 import { setEditorToastPresenter, type EditorToastMessage } from './toast';
 import { useWellScreen, type WellScreenResult } from './useWellScreen';
 
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
 
 const PROJECT = { id: 'p-editor', code: 'P', title: 'Проект' };
 const DEPOSIT = { id: 'd-editor', code: 'D', title: 'Месторождение' };
