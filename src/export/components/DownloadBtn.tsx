@@ -55,7 +55,7 @@ export function DownloadBtn({ wellId, projectId, depositId }: DownloadBtnProps) 
         accessibilityState={{ disabled: isBusy }}
         disabled={isBusy}
         style={buttonStyle}
-        onPress={() => handleDownload('xlsx')}
+        onPress={() => void handleDownload('xlsx')}
       >
         <XlsxIcon width={40} height={40} />
       </Pressable>
@@ -66,7 +66,7 @@ export function DownloadBtn({ wellId, projectId, depositId }: DownloadBtnProps) 
         accessibilityState={{ disabled: isBusy }}
         disabled={isBusy}
         style={buttonStyle}
-        onPress={() => handleDownload('json')}
+        onPress={() => void handleDownload('json')}
       >
         <Typography variant="bodyLarge">JSON</Typography>
       </Pressable>

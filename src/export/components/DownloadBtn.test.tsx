@@ -1,0 +1,130 @@
+import * as XLSX from '@e965/xlsx';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PermissionsAndroid, StyleSheet } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { referenceDataReducer, wellStorage, type WellDetails } from '@/core';
+import { ThemeProvider } from '@/shared/ui';
+
+import { PUBLIC_DOWNLOAD_DIR, useFakeDownloadFolder } from '../__fixtures__/fakeDownloadFolder';
+import { completeWell } from '../__fixtures__/wells';
+import { DownloadBtn } from './DownloadBtn';
+
+const LABELS = { attrib1: 'Крепость', attrib2: 'Трещиноватость', attrib3: 'Пористость' };
+
+afterEach(() => jest.restoreAllMocks());
+
+function storeWells(...wells: WellDetails[]) {
+  wellStorage.saveWellsDetailsMap(new Map(wells.map((well) => [well.id, well])), 'project-1', 'deposit-1');
+}
+
+async function renderButtons(wellId: string) {
+  const store = configureStore({
+    reducer: { referenceData: referenceDataReducer },
+    preloadedState: {
+      referenceData: {
+        parsedDictionaries: null,
+        activeDepositId: null,
+        mainLithologyConstructor: { 'deposit-1': LABELS },
+      },
+    },
+  });
+  await render(
+    <ThemeProvider>
+      <Provider store={store}>
+        <DownloadBtn wellId={wellId} projectId="project-1" depositId="deposit-1" />
+      </Provider>
+    </ThemeProvider>,
+  );
+}
+
+const press = async (format: 'xlsx' | 'json', wellId = 'w1') => {
+  await fireEvent.press(screen.getByTestId(`download-${format}-${wellId}`));
+};
+
+const toastTexts = (toast: jest.SpyInstance) =>
+  toast.mock.calls.map(([message]) => [message.type, message.text1]);
+
+describe('DownloadBtn', () => {
+  beforeEach(() => {
+    storeWells(
+      completeWell({ id: 'w1', title: 'W-1' }),
+      completeWell({ id: 'bad', title: 'Bad', trips: [] }),
+    );
+  });
+
+  it('writes the workbook with the deposit labels and reports the file name', async () => {
+    const files = useFakeDownloadFolder();
+    const toast = jest.spyOn(Toast, 'show');
+    await renderButtons('w1');
+    await press('xlsx');
+    await press('json');
+    await press('json');
+
+    expect(toastTexts(toast)).toEqual([
+      ['success', 'Успешно скачано\nW-1.xlsx'],
+      ['success', 'Успешно скачано\nW-1.json'],
+      ['success', 'Успешно скачано\nW-1 (2).json'],
+    ]);
+    const workbook = XLSX.read(files.get(`${PUBLIC_DOWNLOAD_DIR}/W-1.xlsx`)?.content ?? '', {
+      type: 'base64',
+    });
+    const header = XLSX.utils.sheet_to_json<string[]>(workbook.Sheets['Осн. литология'] as XLSX.WorkSheet, {
+      header: 1,
+    })[0];
+    expect(header?.slice(15, 18)).toEqual(['Крепость', 'Трещиноватость', 'Пористость']);
+  });
+
+  it('shows the integrity report instead of writing JSON of a failing well', async () => {
+    const files = useFakeDownloadFolder();
+    const toast = jest.spyOn(Toast, 'show');
+    await renderButtons('bad');
+    await press('json', 'bad');
+    expect(toastTexts(toast)).toEqual([
+      ['error', 'Не заполнены обязательные вкладки:\nРейсы: должен быть добавлен хотя бы один рейс'],
+    ]);
+    expect(files.size).toBe(0);
+  });
+
+  it.each([
+    ['the storage message of a missing well', 'gone', undefined, 'Скважина с id gone не найдена в проекте project-1, месторождение deposit-1'],
+    ['the fallback for a failure without a message', 'w1', new Error(''), 'Не удалось скачать данные скважины'],
+  ])('shows %s', async (_, wellId, writeError, expected) => {
+    useFakeDownloadFolder();
+    if (writeError) jest.mocked(ReactNativeBlobUtil.MediaCollection.copyToMediaStore).mockRejectedValueOnce(writeError);
+    const toast = jest.spyOn(Toast, 'show');
+    await renderButtons(wellId);
+    await press('xlsx', wellId);
+    expect(toastTexts(toast)).toEqual([['error', expected]]);
+    // The row is free again after a failure.
+    expect(screen.getByTestId(`download-json-${wellId}`)).toBeEnabled();
+  });
+
+  it('takes no presses on either button while an export runs', async () => {
+    useFakeDownloadFolder(30);
+    let answer: (result: 'granted' | 'denied') => void = () => undefined;
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const toast = jest.spyOn(Toast, 'show');
+    await renderButtons('w1');
+    await press('xlsx');
+    await press('json');
+    await press('xlsx');
+
+    expect(request).toHaveBeenCalledTimes(1);
+    for (const format of ['xlsx', 'json']) {
+      const button = screen.getByTestId(`download-${format}-w1`);
+      expect(button).toBeDisabled();
+      expect(StyleSheet.flatten(button.props.style)).toMatchObject({ opacity: 0.5 });
+    }
+
+    await act(async () => answer('denied'));
+    expect(toastTexts(toast)).toEqual([['error', 'Нет разрешения на сохранение файла']]);
+    expect(screen.getByTestId('download-xlsx-w1')).toBeEnabled();
+    expect(StyleSheet.flatten(screen.getByTestId('download-xlsx-w1').props.style).opacity).toBeUndefined();
+  });
+});
