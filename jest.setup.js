@@ -13,7 +13,11 @@ jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {
     fs: {
-      dirs: { DownloadDir: '/storage/emulated/0/Download', CacheDir: '/cache' },
+      dirs: {
+        DownloadDir: '/storage/emulated/0/Android/data/app/files/Download',
+        LegacyDownloadDir: '/storage/emulated/0/Download',
+        CacheDir: '/cache',
+      },
       exists: jest.fn(async () => false),
       writeFile: jest.fn(async () => undefined),
       unlink: jest.fn(async () => undefined),
