@@ -1,26 +1,21 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppToast, ThemeProvider } from '@/shared/ui';
+
+import { AppNavigator } from './navigation';
+import { store } from './store';
 
 export function App() {
-  const [isInitializing, setIsInitializing] = useState(true);
-  useEffect(() => {
-    const timer = setTimeout(() => setIsInitializing(false), 300);
-    return () => clearTimeout(timer);
-  }, []);
-  if (isInitializing) {
-    return (
-      <View style={styles.centred} testID="app-loader">
-        <ActivityIndicator size={80} color="#1F5FAF" />
-      </View>
-    );
-  }
   return (
-    <View style={styles.centred}>
-      <Text>Бренндал</Text>
-    </View>
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <Provider store={store}>
+          <AppNavigator />
+          {/* After the navigator, so that notices lie above every screen, the loader included. */}
+          <AppToast />
+        </Provider>
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ActivityIndicator, View } from 'react-native';
+
+import { selectLoginStage, useAppSelector } from '@/core';
+import {
+  DepositsScreen,
+  LoginScreen,
+  ProfileScreen,
+  ProjectsScreen,
+  WellsScreen,
+  type RootStackParams,
+} from '@/screens';
+import { useAppFonts, useTheme, useThemedStyles } from '@/shared/ui';
+
+import { useAppInitialize } from '../store';
+import { createStyles } from './AppNavigator.styles';
+import { WellTitleScreen } from './WellTitleScreen';
+
+const Stack = createNativeStackNavigator<RootStackParams>();
+
+export function AppNavigator() {
+  const styles = useThemedStyles(createStyles);
+  const { theme } = useTheme();
+  const { isInitializing, hasRequiredData } = useAppInitialize();
+  const areFontsReady = useAppFonts();
+  // A staged sign-in fills the store step by step; the login form stays until it has ended,
+  // so a failure of its last step still shows on the form the user typed into.
+  const isSigningIn = useAppSelector(selectLoginStage) !== null;
+  const showsWorkingRoutes = hasRequiredData && !isSigningIn;
+
+  if (isInitializing || !areFontsReady) {
+    return (
+      <View style={styles.loader} testID="app-loader">
+        <ActivityIndicator size={80} color={theme.colors.colorPrimary} />
+      </View>
+    );
+  }
+
+  return (
+    <NavigationContainer>
+      {/* A new key replaces the whole stack, so the screens of the other route set close. */}
+      <Stack.Navigator
+        key={showsWorkingRoutes ? 'working' : 'login'}
+        screenOptions={{ headerShown: false }}
+      >
+        {showsWorkingRoutes ? (
+          <>
+            <Stack.Screen name="Deposits" component={DepositsScreen} />
+            <Stack.Screen name="Profile" component={ProfileScreen} />
+            <Stack.Screen name="Projects" component={ProjectsScreen} />
+            <Stack.Screen name="Wells" component={WellsScreen} />
+            <Stack.Screen name="Well" component={WellTitleScreen} />
+          </>
+        ) : (
+          <Stack.Screen name="Login" component={LoginScreen} />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

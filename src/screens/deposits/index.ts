@@ -1,0 +1,3 @@
+export { DepositsHeader } from './DepositsHeader';
+export { DepositsList } from './DepositsList';
+export { DepositsScreen } from './DepositsScreen';

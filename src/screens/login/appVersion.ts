@@ -1,0 +1,4 @@
+import { nativeApplicationVersion } from 'expo-application';
+
+/** The version name of the installed app. */
+export const APP_VERSION: string | null = nativeApplicationVersion;

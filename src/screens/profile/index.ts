@@ -1,0 +1,3 @@
+export { ExitAppBtn } from './ExitAppBtn';
+export { ProfileInfoRow } from './ProfileInfoRow';
+export { ProfileScreen } from './ProfileScreen';

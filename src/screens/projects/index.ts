@@ -1,0 +1,3 @@
+export { ProjectsHeader } from './ProjectsHeader';
+export { ProjectsList } from './ProjectsList';
+export { ProjectsScreen } from './ProjectsScreen';

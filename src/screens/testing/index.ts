@@ -1,0 +1,2 @@
+export { deposit, dictionarySet, project } from './fixtures';
+export { renderRoute } from './renderRoute';

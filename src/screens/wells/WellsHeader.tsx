@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { Header, useOrientation, useThemedStyles } from '@/shared/ui';
+
+import type { RootStackNavigation } from '../navigation';
+import { ScreenTitle } from '../shared';
+import { AddWellBtn } from './actions';
+import type { AddWellModalProps } from './useAddWellModal';
+import { createStyles } from './WellsHeader.styles';
+
+export function WellsHeader(props: AddWellModalProps) {
+  const navigation = useNavigation<RootStackNavigation>();
+  const styles = useThemedStyles(createStyles);
+  const { isLandscape } = useOrientation();
+  return (
+    <Header title={<ScreenTitle>Скважины</ScreenTitle>} onBack={() => navigation.goBack()} showProfileBtn>
+      {isLandscape ? (
+        <View style={styles.addButton}>
+          <AddWellBtn {...props} />
+        </View>
+      ) : null}
+    </Header>
+  );
+}
