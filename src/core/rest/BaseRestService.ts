@@ -1,4 +1,9 @@
-import { getStatusMessage, NO_CONNECTION_MESSAGE, RestError, UNREADABLE_REPLY_MESSAGE } from './RestError';
+import {
+  getStatusMessage,
+  NO_CONNECTION_MESSAGE,
+  RestError,
+  UNREADABLE_REPLY_MESSAGE,
+} from './RestError';
 import type { ApiClientConfig, GetParams, PostParams, RequestOptions } from './types';
 
 export const CLIENT_TYPE_HEADER = 'X-Client-Type';

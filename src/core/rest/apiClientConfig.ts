@@ -8,11 +8,9 @@ import type { ApiClientConfig } from './types';
 
 export const DEFAULT_API_BASE_URL = 'http://localhost:8000/';
 
-/** The server address: a build-time environment value, else the app config's, else the default. */
-export function resolveApiBaseUrl(): string {
-  const fromEnv = process.env.EXPO_PUBLIC_API_BASE_URL;
+/** The server address: the build-time environment value, else the app config's, else the default. */
+export function pickApiBaseUrl(fromEnv: string | undefined, fromConfig: unknown): string {
   if (fromEnv) return fromEnv;
-  const fromConfig: unknown = Constants.expoConfig?.extra?.apiBaseUrl;
   return typeof fromConfig === 'string' && fromConfig !== '' ? fromConfig : DEFAULT_API_BASE_URL;
 }
 
@@ -32,7 +30,8 @@ export function connectApiClientToStore(dispatch: (action: UnknownAction) => unk
 }
 
 export const apiClientConfig: ApiClientConfig = {
-  baseUrl: resolveApiBaseUrl(),
+  // Expo writes EXPO_PUBLIC_ values into the bundle when it is built.
+  baseUrl: pickApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, Constants.expoConfig?.extra?.apiBaseUrl),
   clientType: 'tablet',
   getToken: readStoredToken,
   onAuthError: () => {

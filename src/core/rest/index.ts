@@ -4,6 +4,6 @@ export { BaseRestService } from './BaseRestService';
 export {
   apiClientConfig,
   connectApiClientToStore,
-  resolveApiBaseUrl,
+  pickApiBaseUrl,
   DEFAULT_API_BASE_URL,
 } from './apiClientConfig';
