@@ -1,12 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { createMMKV } from 'react-native-mmkv';
 
 import { App } from '@/app';
 
-test('shows the loader first', async () => {
+test('a cold start ends its loader and opens on the deposits of the built-in data', async () => {
   await render(<App />);
-  expect(screen.getByTestId('app-loader')).toBeTruthy();
-  const s = createMMKV({ id: 'x' });
-  s.set('a', 'b');
-  expect(s.getString('a')).toBe('b');
+  expect(await screen.findByText('Демонстрационное')).toBeTruthy();
+  expect(screen.queryByTestId('app-loader')).toBeNull();
 });

@@ -12,12 +12,6 @@ import {
   removeWellThunk,
 } from './wellsThunks';
 
-// jest-expo's stand-in for expo-crypto returns no UUID.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
-}));
-
 const P = 'project-1';
 const D = 'deposit-1';
 const OTHER_P = 'project-2';
