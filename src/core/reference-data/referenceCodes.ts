@@ -80,7 +80,7 @@ export const REFERENCE_CODE_MAPPING = {
 
 export type ReferenceListKey = (typeof REFERENCE_CODE_MAPPING)[ReferenceCodeValue];
 
-/** The list key of a dictionary code; an exact match, so an unknown or differently cased code has none. */
+/** The list key of a dictionary code, matched exactly: an unknown or re-cased code has none. */
 export function getReferenceListKey(dictionaryCode: string): ReferenceListKey | undefined {
   return Object.hasOwn(REFERENCE_CODE_MAPPING, dictionaryCode)
     ? REFERENCE_CODE_MAPPING[dictionaryCode as ReferenceCodeValue]

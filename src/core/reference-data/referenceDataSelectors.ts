@@ -5,7 +5,8 @@ import type { RootState } from '../store-types';
 import { DEFAULT_ATTRIB_LABELS } from './defaultAttribLabels';
 import type { AttribLabels, MainLithologyConstructor } from './types';
 
-export const selectParsedDictionaries = (state: RootState) => state.referenceData.parsedDictionaries;
+export const selectParsedDictionaries = (state: RootState) =>
+  state.referenceData.parsedDictionaries;
 const selectActiveDepositId = (state: RootState) => state.referenceData.activeDepositId;
 const selectMainLithologyConstructor = (state: RootState) =>
   state.referenceData.mainLithologyConstructor;

@@ -16,7 +16,7 @@ export interface RawDictionaryEntry {
   updated_at: string;
 }
 
-/** The dictionary set of one deposit as the built-in data and the dictionaries endpoint deliver it. */
+/** One deposit's dictionary set, as the built-in data and the dictionaries endpoint give it. */
 export interface RawDictionarySet {
   id: string;
   depositId: string;

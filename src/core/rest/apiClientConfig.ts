@@ -8,7 +8,7 @@ import type { ApiClientConfig } from './types';
 
 export const DEFAULT_API_BASE_URL = 'http://localhost:8000/';
 
-/** The server address: the build-time environment value, else the app config's, else the default. */
+/** The server address: the build-time environment value, else the app config's, else a default. */
 export function pickApiBaseUrl(fromEnv: string | undefined, fromConfig: unknown): string {
   if (fromEnv) return fromEnv;
   return typeof fromConfig === 'string' && fromConfig !== '' ? fromConfig : DEFAULT_API_BASE_URL;
@@ -31,7 +31,10 @@ export function connectApiClientToStore(dispatch: (action: UnknownAction) => unk
 
 export const apiClientConfig: ApiClientConfig = {
   // Expo writes EXPO_PUBLIC_ values into the bundle when it is built.
-  baseUrl: pickApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, Constants.expoConfig?.extra?.apiBaseUrl),
+  baseUrl: pickApiBaseUrl(
+    process.env.EXPO_PUBLIC_API_BASE_URL,
+    Constants.expoConfig?.extra?.apiBaseUrl,
+  ),
   clientType: 'tablet',
   getToken: readStoredToken,
   onAuthError: () => {

@@ -13,7 +13,12 @@ import {
 
 export const LOAD_WELLS_ERROR = 'Ошибка загрузки скважин';
 
-const initialState: WellsState = { wells: [], projectId: undefined, depositId: undefined, error: null };
+const initialState: WellsState = {
+  wells: [],
+  projectId: undefined,
+  depositId: undefined,
+  error: null,
+};
 
 const wellsSlice = createSlice({
   name: 'wells',
