@@ -15,7 +15,7 @@ module.exports = defineConfig([
             {
               name: 'react-redux',
               importNames: ['useDispatch', 'useSelector'],
-              message: 'Use useAppDispatch and useAppSelector from @/app.',
+              message: 'Use useAppDispatch and useAppSelector from @/core.',
             },
           ],
         },
