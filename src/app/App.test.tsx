@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app';
 
-test('a cold start ends its loader and opens on the deposits of the built-in data', async () => {
+test('the app starts on the deposits screen with its providers in place', async () => {
   await render(<App />);
-  expect(await screen.findByText('Демонстрационное')).toBeTruthy();
   expect(screen.queryByTestId('app-loader')).toBeNull();
+  expect(screen.getByText('Месторождение')).toBeOnTheScreen();
+  expect(screen.getByText('Демонстрационное')).toBeOnTheScreen();
 });

@@ -80,7 +80,7 @@ export function LoginForm({ onSubmit, loading, loadingLabel, serverError }: Logi
           ))}
         </View>
       ) : null}
-      <Button variant="secondary" title="Войти" disabled={loading} onPress={handleSubmit(onSubmit)} />
+      <Button variant="secondary" title="Войти" disabled={loading} onPress={handleSubmit((values) => onSubmit(values))} />
       {loading && loadingLabel ? (
         <Typography variant="titleLarge" style={styles.loadingLabel}>
           {loadingLabel}

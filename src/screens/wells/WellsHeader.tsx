@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { selectError, useAppSelector } from '@/core';
 import { Header, useOrientation, useThemedStyles } from '@/shared/ui';
 
 import type { RootStackNavigation } from '../navigation';
@@ -13,9 +14,11 @@ export function WellsHeader(props: AddWellModalProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const styles = useThemedStyles(createStyles);
   const { isLandscape } = useOrientation();
+  // A failed load shows its text alone, without the add button.
+  const hasLoadError = useAppSelector(selectError) !== null;
   return (
     <Header title={<ScreenTitle>Скважины</ScreenTitle>} onBack={() => navigation.goBack()} showProfileBtn>
-      {isLandscape ? (
+      {isLandscape && !hasLoadError ? (
         <View style={styles.addButton}>
           <AddWellBtn {...props} />
         </View>
