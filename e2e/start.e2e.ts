@@ -10,6 +10,6 @@ test('starts with the loader and then shows its first screen', async ({ page }) 
   });
   await page.goto('/');
   await expect(page.getByTestId('app-loader')).toBeHidden();
-  await expect(page.getByText('Бренндал').first()).toBeVisible();
+  await expect(page.getByText('Месторождение', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { loaderSeen?: boolean }).loaderSeen)).toBe(true);
 });
