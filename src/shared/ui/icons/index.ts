@@ -1,6 +1,7 @@
 export { BackIcon } from './BackIcon';
 export { CheckIcon } from './CheckIcon';
 export { CloseIcon } from './CloseIcon';
+export { CopyIcon } from './CopyIcon';
 export { CrossIcon } from './CrossIcon';
 export { DeleteIcon } from './DeleteIcon';
 export { DeleteModalIcon } from './DeleteModalIcon';
