@@ -1,5 +1,6 @@
 export { BackIcon } from './BackIcon';
 export { CheckIcon } from './CheckIcon';
+export { ChevronDownIcon } from './ChevronDownIcon';
 export { CloseIcon } from './CloseIcon';
 export { CopyIcon } from './CopyIcon';
 export { CrossIcon } from './CrossIcon';
@@ -13,6 +14,7 @@ export { LogoIcon } from './LogoIcon';
 export { NotFoundIcon } from './NotFoundIcon';
 export { PlusCircleIcon } from './PlusCircleIcon';
 export { ProfileIcon } from './ProfileIcon';
+export { SaveIcon } from './SaveIcon';
 export { SearchIcon } from './SearchIcon';
 export { XlsxIcon } from './XlsxIcon';
 export { ICON_GREY } from './types';
