@@ -16,5 +16,6 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.env.SKIP_BUILD) run('npx', ['expo', 'export', '--platform', 'web']);
+// --clear: Metro's cache would otherwise keep the base URL of an earlier build.
+if (!process.env.SKIP_BUILD) run('npx', ['expo', 'export', '--platform', 'web', '--clear']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
