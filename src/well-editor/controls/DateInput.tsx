@@ -1,0 +1,91 @@
+import { useCallback, useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { formatDateForDateInput, formatDateToISO, parseISODate } from '@/core';
+
+import { DatePicker } from './DatePicker';
+import { LabeledInput } from './LabeledInput';
+
+export const DATE_PLACEHOLDER = 'дд.мм.гг';
+
+export interface DateInputProps {
+  label: string;
+  value?: string;
+  onDateChange: (isoDate: string) => void;
+  placeholder?: string;
+  error?: string;
+  disabled?: boolean;
+  required?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The earliest day that can be picked. */
+  minimumDate?: Date;
+  testID?: string;
+}
+
+function startOfToday(): Date {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return today;
+}
+
+/** A date field that is never typed into: a press opens the date picker. */
+export function DateInput({
+  label,
+  value,
+  onDateChange,
+  placeholder = DATE_PLACEHOLDER,
+  error,
+  disabled = false,
+  required = false,
+  containerStyle,
+  minimumDate,
+  testID,
+}: DateInputProps) {
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const date = parseISODate(value);
+
+  const handlePick = useCallback(
+    (picked: Date) => {
+      setIsPickerOpen(false);
+      onDateChange(formatDateToISO(picked));
+    },
+    [onDateChange],
+  );
+  const handleDismiss = useCallback(() => setIsPickerOpen(false), []);
+
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => setIsPickerOpen(true)}
+      >
+        {/* The field only shows the date; the press belongs to the whole field. */}
+        <View pointerEvents="none">
+          <LabeledInput
+            label={label}
+            value={date ? formatDateForDateInput(date) : ''}
+            placeholder={placeholder}
+            editable={false}
+            error={error}
+            disabled={disabled}
+            required={required}
+            containerStyle={containerStyle}
+          />
+        </View>
+      </Pressable>
+      {isPickerOpen ? (
+        <DatePicker
+          value={date ?? startOfToday()}
+          minimumDate={minimumDate}
+          maximumDate={new Date()}
+          onPick={handlePick}
+          onDismiss={handleDismiss}
+        />
+      ) : null}
+    </>
+  );
+}

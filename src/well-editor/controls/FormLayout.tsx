@@ -1,0 +1,83 @@
+import type { ReactNode, RefObject } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Button, SaveIcon, useTheme, useThemedStyles } from '@/shared/ui';
+
+import { createStyles, SAVE_ICON_SIZE } from './FormLayout.styles';
+
+export const SAVE_BUTTON_TITLE = 'Сохранить';
+
+// From API level 35 Android draws apps edge to edge and no longer resizes the window for the
+// keyboard, so the form has to make room for it itself.
+const AVOIDS_KEYBOARD =
+  Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version >= 35;
+
+export interface FormLayoutProps {
+  children?: ReactNode;
+  onSave?: () => void;
+  saveButtonDisabled?: boolean;
+  footerContent?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  scrollViewRef?: RefObject<ScrollView | null>;
+}
+
+/** A scrolling form with the Save button fixed beneath it. */
+export function FormLayout({
+  children,
+  onSave,
+  saveButtonDisabled = false,
+  footerContent,
+  contentContainerStyle,
+  scrollViewRef,
+}: FormLayoutProps) {
+  const styles = useThemedStyles(createStyles);
+  const { theme } = useTheme();
+
+  const content = (
+    <>
+      <ScrollView
+        ref={scrollViewRef}
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+        showsVerticalScrollIndicator
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      <View style={styles.footer}>
+        {onSave ? (
+          <Button
+            testID="form-save"
+            variant="success"
+            title={SAVE_BUTTON_TITLE}
+            disabled={saveButtonDisabled}
+            onPress={onSave}
+            leftIcon={
+              <SaveIcon
+                width={SAVE_ICON_SIZE}
+                height={SAVE_ICON_SIZE}
+                color={saveButtonDisabled ? theme.colors.colorTextTertiary : theme.colors.colorTextLightSolid}
+              />
+            }
+          />
+        ) : null}
+        {footerContent}
+      </View>
+    </>
+  );
+
+  return AVOIDS_KEYBOARD ? (
+    <KeyboardAvoidingView style={styles.container} behavior="padding">
+      {content}
+    </KeyboardAvoidingView>
+  ) : (
+    <View style={styles.container}>{content}</View>
+  );
+}

@@ -1,0 +1,171 @@
+import { useState } from 'react';
+import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SelectItem } from '@/core';
+import {
+  Button,
+  ChevronDownIcon,
+  CloseIcon,
+  SearchSelect,
+  Typography,
+  useFilteredItems,
+  useOrientation,
+  useTheme,
+  useThemedStyles,
+} from '@/shared/ui';
+
+import { LabeledInput } from './LabeledInput';
+import { CHEVRON_SIZE, CLOSE_ICON_SIZE, createStyles } from './SelectInput.styles';
+
+export const SELECT_PLACEHOLDER = 'Выберите значение';
+export const SELECT_MODAL_TITLE = 'Выбор';
+export const RESET_SELECTION_TITLE = 'Сбросить';
+
+const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+const titleOf = (item: SelectItem) => item.title;
+
+export interface SelectInputProps<T extends SelectItem> {
+  label: string;
+  value?: T;
+  items: T[];
+  /** The chosen item, or nothing after a reset. */
+  onSelect: (item: T | undefined) => void;
+  placeholder?: string;
+  modalTitle?: string;
+  error?: string;
+  disabled?: boolean;
+  required?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  quickSelect?: boolean;
+  /** Listed after the items whatever the search text. */
+  emptyOption?: T;
+  testID?: string;
+}
+
+/** A dictionary-backed field: a press opens a full-screen searchable list. */
+export function SelectInput<T extends SelectItem>({
+  label,
+  value,
+  items,
+  onSelect,
+  placeholder = SELECT_PLACEHOLDER,
+  modalTitle = SELECT_MODAL_TITLE,
+  error,
+  disabled = false,
+  required = false,
+  containerStyle,
+  quickSelect = true,
+  emptyOption,
+  testID,
+}: SelectInputProps<T>) {
+  const styles = useThemedStyles(createStyles);
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { isLandscape } = useOrientation();
+
+  const [isOpen, setIsOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [markedId, setMarkedId] = useState<string | null>(null);
+
+  const filteredItems = useFilteredItems(items, searchText, titleOf);
+  const rows = emptyOption ? [...filteredItems, emptyOption] : filteredItems;
+
+  const open = () => {
+    setMarkedId(value?.id ?? null);
+    setIsOpen(true);
+  };
+  const close = () => {
+    setIsOpen(false);
+    setSearchText('');
+    setMarkedId(null);
+  };
+  const choose = (item: T | undefined) => {
+    onSelect(item);
+    close();
+  };
+  const changeSearch = (text: string) => {
+    setSearchText(text);
+    setMarkedId(null);
+  };
+  const toggleMark = (item: T) => setMarkedId((marked) => (marked === item.id ? null : item.id));
+
+  const { screenIndents } = theme;
+  const windowPadding = {
+    paddingTop: insets.top + (isLandscape ? screenIndents.topModalLandscape : screenIndents.topModalPortrait),
+    paddingBottom: insets.bottom + (isLandscape ? screenIndents.bottomLandscape : screenIndents.bottomPortrait),
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
+
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={open}
+      >
+        {/* The field only shows the choice; the press belongs to the whole field. */}
+        <View pointerEvents="none">
+          <LabeledInput
+            label={label}
+            value={value?.title ?? ''}
+            placeholder={placeholder}
+            editable={false}
+            error={error}
+            disabled={disabled}
+            required={required}
+            containerStyle={containerStyle}
+            accessory={<ChevronDownIcon width={CHEVRON_SIZE} height={CHEVRON_SIZE} />}
+          />
+        </View>
+      </Pressable>
+      <Modal
+        visible={isOpen}
+        animationType="slide"
+        statusBarTranslucent
+        onRequestClose={close}
+      >
+        <View style={[styles.window, windowPadding]} testID="select-window">
+          <View style={styles.header}>
+            <Typography variant="displaySmall" style={styles.title}>
+              {modalTitle}
+            </Typography>
+            <Pressable
+              testID="select-close"
+              accessibilityRole="button"
+              hitSlop={CLOSE_HIT_SLOP}
+              onPress={close}
+            >
+              <CloseIcon width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
+            </Pressable>
+          </View>
+          <View style={styles.list}>
+            <SearchSelect
+              searchValue={searchText}
+              onSearchChange={changeSearch}
+              items={rows}
+              selectedItemId={markedId}
+              onItemSelect={toggleMark}
+              onConfirmSelection={choose}
+              quickSelect={quickSelect}
+              btnVariant="primary"
+            />
+          </View>
+          {value ? (
+            <Button
+              testID="select-reset"
+              title={RESET_SELECTION_TITLE}
+              variant="secondary"
+              onPress={() => choose(undefined)}
+              style={styles.reset}
+            />
+          ) : null}
+        </View>
+      </Modal>
+    </>
+  );
+}
