@@ -42,3 +42,12 @@ jest.mock('expo-crypto', () => {
     getRandomBytes: (count) => new Uint8Array(nodeCrypto.randomBytes(count)),
   };
 });
+
+// The date dialog's native module is absent under Jest and its import throws: a stand-in view
+// that carries the picker's props, so tests can read its bounds and answer it.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const DateTimePicker = (props) => createElement(View, { testID: 'date-time-picker', ...props });
+  return { __esModule: true, default: DateTimePicker };
+});
