@@ -1,0 +1,2 @@
+export { DrillingDocs } from './DrillingDocs';
+export type { DrillingDocsProps } from './DrillingDocs';

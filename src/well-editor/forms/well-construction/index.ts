@@ -1,0 +1,2 @@
+export { WellConstruction } from './WellConstruction';
+export type { WellConstructionProps } from './WellConstruction';

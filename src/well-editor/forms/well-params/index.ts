@@ -1,0 +1,2 @@
+export { WellParams } from './WellParams';
+export type { WellParamsProps } from './WellParams';
