@@ -1,0 +1,2 @@
+export { Specimens } from './Specimens';
+export type { SpecimensProps } from './Specimens';

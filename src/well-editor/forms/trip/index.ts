@@ -1,0 +1,2 @@
+export { Trip } from './Trip';
+export type { TripProps } from './Trip';
