@@ -1,0 +1,1 @@
+export { getSampleDisplayNumber } from './getSampleDisplayNumber';
