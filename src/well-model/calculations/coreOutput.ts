@@ -7,6 +7,32 @@ export interface CoreOutputResult {
 
 const readGiven = (value: unknown): number | null => (isBlankValue(value) ? null : parseNumericText(value));
 
+interface ReadableTrip {
+  start: number;
+  end: number;
+  drilled: number;
+  core: number;
+}
+
+// A save recomputes every sample against the same list of trips: read that list once. Records
+// are replaced, never changed in place, so a list's identity stands for its content.
+const readableTripsCache = new WeakMap<readonly TripData[], readonly ReadableTrip[]>();
+
+function readTrips(trips: readonly TripData[]): readonly ReadableTrip[] {
+  const cached = readableTripsCache.get(trips);
+  if (cached) return cached;
+  const readable: ReadableTrip[] = [];
+  for (const trip of trips) {
+    const start = readGiven(trip?.from);
+    const end = readGiven(trip?.to);
+    const core = readGiven(trip?.coreOutput);
+    if (start === null || end === null || core === null || end - start <= 0) continue;
+    readable.push({ start, end, drilled: end - start, core });
+  }
+  readableTripsCache.set(trips, readable);
+  return readable;
+}
+
 /**
  * The core length that falls to the sample interval: each saved trip that overlaps it gives
  * its core output in proportion to the overlapped share of its drilled length. Trips without a
@@ -24,15 +50,10 @@ export function calculateCoreOutputFromTrips(
 
   let coreLength = 0;
   let isMet = false;
-  for (const trip of trips ?? []) {
-    const tripStart = readGiven(trip?.from);
-    const tripEnd = readGiven(trip?.to);
-    const tripCore = readGiven(trip?.coreOutput);
-    if (tripStart === null || tripEnd === null || tripCore === null) continue;
-    const drilled = tripEnd - tripStart;
-    const overlap = Math.min(end, tripEnd) - Math.max(start, tripStart);
-    if (drilled <= 0 || overlap <= 0) continue;
-    coreLength += (overlap * tripCore) / drilled;
+  for (const trip of trips ? readTrips(trips) : []) {
+    const overlap = Math.min(end, trip.end) - Math.max(start, trip.start);
+    if (overlap <= 0) continue;
+    coreLength += (overlap * trip.core) / trip.drilled;
     isMet = true;
   }
   if (!isMet) return undefined;
