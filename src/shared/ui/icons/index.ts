@@ -19,3 +19,4 @@ export { SearchIcon } from './SearchIcon';
 export { XlsxIcon } from './XlsxIcon';
 export { ICON_GREY } from './types';
 export type { IconProps } from './types';
+export { SampleCounterIcon } from './SampleCounterIcon';

@@ -1,0 +1,178 @@
+import { screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { renderWithProviders } from '@/app/test-utils';
+import {
+  initWellDetails,
+  type DocumentationData,
+  type ParsedDictionary,
+  type ReferenceItem,
+  type TestingData,
+  type WellDetails,
+} from '@/core';
+import { ThemeProvider } from '@/shared/ui';
+
+import { Visualization } from './Visualization';
+
+const DEPOSIT_ID = 'deposit-1';
+const WHITE = '#FFFFFF';
+
+const dictionary: ParsedDictionary = {
+  id: 'set-1',
+  deposits: [{ id: DEPOSIT_ID, code: 'D1', title: 'Месторождение', projects: [] }],
+  referenceItems: {},
+  colorsMap: { LITH_1: { GR: '#FF0000', SL: '#00FF00' }, TECTONICS: { '800': '#8E8E8E' } },
+};
+
+const rock = (code: string): ReferenceItem => ({ id: `rock-${code}`, code, title: code, dictionaryCode: 'LITH_1' });
+
+const documentation = (id: string, parts: Partial<DocumentationData>): DocumentationData => ({
+  id,
+  mainLithology: {},
+  secondaryLithology: {},
+  oreMineralization: {},
+  secondaryChanges: {},
+  veins: {},
+  tectonics: {},
+  ...parts,
+});
+
+const testing = (id: string, from: string, to: string, percentageContent1?: string): TestingData => ({
+  id,
+  samples: { from, to },
+  mineralizationSamples: percentageContent1 === undefined ? {} : { percentageContent1 },
+});
+
+function well(documentations: DocumentationData[] = [], testings: TestingData[] = []): WellDetails {
+  const blank = initWellDetails('well-1', 'С-1', 'project-1', 'P1', DEPOSIT_ID, 'D1', 'Проект', 'Месторождение');
+  return { ...blank, documentations, testings };
+}
+
+const inTheme = (ui: ReactElement) => <ThemeProvider>{ui}</ThemeProvider>;
+
+function renderPreview(wellDetails: WellDetails, activeDepositId: string | null = DEPOSIT_ID) {
+  return renderWithProviders(inTheme(<Visualization wellDetails={wellDetails} />), {
+    preloadedState: {
+      referenceData: { parsedDictionaries: [dictionary], activeDepositId, mainLithologyConstructor: null },
+    },
+  });
+}
+
+const box = (id: string) => screen.getByTestId(`interval-${id}`);
+
+describe('Visualization', () => {
+  test('an empty well shows only the header: five titles in column order, no markers, no boxes', async () => {
+    await renderPreview(well());
+    expect(
+      ['depth', 'lithology', 'tectonics', 'ore-mineralization', 'mineralization-samples'].map(
+        (id) => screen.getByTestId(`header-${id}`),
+      ),
+    ).toHaveLength(5);
+    expect(screen.queryAllByTestId('depth-marker')).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^interval-/)).toHaveLength(0);
+  });
+
+  test('header cells and body columns share widths: depth 70, lithology 1.5 shares, the rest 1 share each', async () => {
+    await renderPreview(well());
+    expect(screen.getByTestId('header-depth')).toHaveStyle({ width: 70 });
+    expect(screen.getByTestId('depth-column')).toHaveStyle({ width: 70 });
+    expect(screen.getByTestId('header-lithology')).toHaveStyle({ flex: 1.5 });
+    expect(screen.getByTestId('lithology-column')).toHaveStyle({ flex: 1.5 });
+    for (const id of ['tectonics', 'ore-mineralization', 'mineralization-samples']) {
+      expect(screen.getByTestId(`header-${id}`)).toHaveStyle({ flex: 1 });
+      expect(screen.getByTestId(`${id}-column`)).toHaveStyle({ flex: 1 });
+    }
+  });
+
+  test.each([
+    [10, ['2', '4', '6', '8', '10']],
+    [10.5, ['2', '4', '6', '8', '10', '12']],
+    [11, ['2', '4', '6', '8', '10', '12']],
+  ])('a deepest sample end of %p gives markers %j, each 48 high', async (deepest, labels) => {
+    await renderPreview(well([], [testing('s', '0', String(deepest))]));
+    const markers = screen.getAllByTestId('depth-marker');
+    expect(markers).toHaveLength(labels.length);
+    markers.forEach((marker) => expect(marker).toHaveStyle({ height: 48 }));
+    labels.forEach((label) => expect(screen.getByText(label)).toBeOnTheScreen());
+  });
+
+  test('lithology bands are placed at 24 per metre in their rock colours', async () => {
+    await renderPreview(
+      well([
+        documentation('d1', {
+          mainLithology: { from: '0.00', to: '10.00', lithology: rock('GR') },
+          secondaryLithology: { from: '2.00', to: '5.00', lithology: rock('SL') },
+        }),
+        documentation('d2', { mainLithology: { from: '10.00', to: '10.75', lithology: rock('NONE') } }),
+      ]),
+    );
+    expect(box('d1_main_before')).toHaveStyle({ position: 'absolute', top: 0, height: 48, backgroundColor: '#FF0000' });
+    expect(box('d1_secondary')).toHaveStyle({ top: 48, height: 72, backgroundColor: '#00FF00' });
+    expect(box('d1_main_after')).toHaveStyle({ top: 120, height: 120, backgroundColor: '#FF0000' });
+    expect(box('d2')).toHaveStyle({ top: 240, height: 18, backgroundColor: WHITE });
+  });
+
+  test('without an active deposit every box falls back to white', async () => {
+    await renderPreview(
+      well([
+        documentation('d1', {
+          mainLithology: { from: '0', to: '1', lithology: rock('GR') },
+          tectonics: { from1: '0', to1: '1', structureType1: { ...rock('800'), dictionaryCode: 'TECTONICS' } },
+        }),
+      ]),
+      null,
+    );
+    expect(screen.getAllByTestId('interval-d1')).toHaveLength(2);
+    screen.getAllByTestId('interval-d1').forEach((element) => expect(element).toHaveStyle({ backgroundColor: WHITE }));
+  });
+
+  test('an interval from 3.5 to 4.25 is drawn 84 below the top and 18 high, in the tectonics colour', async () => {
+    await renderPreview(
+      well([
+        documentation('d1', {
+          tectonics: { from1: '3.5', to1: '4.25', structureType1: { ...rock('800'), dictionaryCode: 'TECTONICS' } },
+        }),
+      ]),
+    );
+    expect(box('d1')).toHaveStyle({ top: 84, height: 18, backgroundColor: '#8E8E8E' });
+  });
+
+  test('ore mineralization bars scale by the column maximum; a content of 0 shows its text and no bar', async () => {
+    await renderPreview(
+      well([
+        documentation('low', { oreMineralization: { from1: '0', to1: '1', percentageContent1: '10' } }),
+        documentation('high', { oreMineralization: { from1: '1', to1: '2', percentageContent1: '40' } }),
+        documentation('none', { oreMineralization: { from1: '2', to1: '3', percentageContent1: '0' } }),
+      ]),
+    );
+    const barOf = (id: string) => within(box(id)).queryAllByTestId('mineralization-bar');
+    expect(barOf('low')[0]).toHaveStyle({ width: '25%' });
+    expect(barOf('high')[0]).toHaveStyle({ width: '100%' });
+    expect(barOf('none')).toHaveLength(0);
+    expect(box('none')).toHaveStyle({ top: 48, height: 24 });
+    ['10', '40', '0'].forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+  });
+
+  test('sample bars scale on their own: a column of zeros draws no bar', async () => {
+    await renderPreview(
+      well(
+        [documentation('d', { oreMineralization: { from1: '0', to1: '1', percentageContent1: '90' } })],
+        [testing('a', '0', '1', '0'), testing('b', '1', '2', '0'), testing('c', '2', '3')],
+      ),
+    );
+    expect(screen.queryAllByTestId('mineralization-bar')).toHaveLength(1);
+    expect(box('a')).toHaveStyle({ top: 0, height: 24 });
+    expect(screen.queryByTestId('interval-c')).toBeNull();
+  });
+
+  test('only saved items are drawn: the open edit slot shows after it is saved', async () => {
+    const open = documentation('d1', { mainLithology: { from: '0', to: '4', lithology: rock('GR') } });
+    const { rerender } = await renderPreview({ ...well(), documentation: open });
+    expect(screen.queryByTestId('interval-d1')).toBeNull();
+    expect(screen.queryAllByTestId('depth-marker')).toHaveLength(0);
+
+    await rerender(inTheme(<Visualization wellDetails={well([open])} />));
+    expect(box('d1')).toHaveStyle({ top: 0, height: 96 });
+    expect(screen.getAllByTestId('depth-marker')).toHaveLength(2);
+  });
+});

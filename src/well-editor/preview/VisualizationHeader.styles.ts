@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '@/shared/ui';
+
+import { COLUMN_GAP } from './constants';
+
+export const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: COLUMN_GAP },
+    cell: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+    title: { color: theme.colors.colorText, textAlign: 'center' },
+  });
