@@ -6,3 +6,4 @@ export * from './forms/drilling-docs';
 export * from './forms/trip';
 export * from './forms/box';
 export * from './forms/specimen';
+export * from './preview';
