@@ -1,7 +1,7 @@
-import { normalizeNumericString, type BoxData, type ValidationErrorMap } from '@/core';
+import { type BoxData, type ValidationErrorMap } from '@/core';
 import { excludeRequiredFieldMessage, hasNoValidationErrors, type FieldValue } from '@/well-model';
 
-import { FormLayout, LabeledInput, RowFields } from '../../controls';
+import { FormLayout, NumericInput, RowFields } from '../../controls';
 
 type BoxField = Exclude<keyof BoxData, 'id'>;
 
@@ -15,39 +15,34 @@ export interface BoxProps {
 /** One core box: its depth range and its number. */
 export function Box({ box, validationErrors, onFieldChange, onSave }: BoxProps) {
   const errorOf = (field: BoxField) => excludeRequiredFieldMessage(validationErrors[field]);
-  const changeNumber = (field: BoxField) => (text: string) =>
-    onFieldChange(field, normalizeNumericString(text));
 
   return (
     <FormLayout onSave={onSave} saveButtonDisabled={!hasNoValidationErrors(validationErrors)}>
       <RowFields>
-        <LabeledInput
+        <NumericInput
           label="От, м"
           placeholder="От, м"
           required
-          keyboardType="numeric"
           value={box.from}
           error={errorOf('from')}
-          onChangeText={changeNumber('from')}
+          onValueChange={(text) => onFieldChange('from', text)}
         />
-        <LabeledInput
+        <NumericInput
           label="До, м"
           placeholder="До, м"
           required
-          keyboardType="numeric"
           value={box.to}
           error={errorOf('to')}
-          onChangeText={changeNumber('to')}
+          onValueChange={(text) => onFieldChange('to', text)}
         />
       </RowFields>
-      <LabeledInput
+      <NumericInput
         label="Номер ящика"
         placeholder="Номер ящика"
         required
-        keyboardType="numeric"
         value={box.boxNumber}
         error={errorOf('boxNumber')}
-        onChangeText={changeNumber('boxNumber')}
+        onValueChange={(text) => onFieldChange('boxNumber', text)}
       />
     </FormLayout>
   );

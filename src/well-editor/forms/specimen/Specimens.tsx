@@ -1,5 +1,4 @@
 import {
-  normalizeNumericString,
   selectReferenceData,
   useAppSelector,
   type ReferenceItem,
@@ -13,7 +12,7 @@ import {
   type FieldValue,
 } from '@/well-model';
 
-import { FormLayout, LabeledInput, SelectInput } from '../../controls';
+import { FormLayout, LabeledInput, NumericInput, SelectInput } from '../../controls';
 
 type SpecimenField = Exclude<keyof SpecimenData, 'id'>;
 
@@ -50,14 +49,13 @@ export function Specimens({ specimen, validationErrors, onFieldChange, onSave }:
         value={specimen.rockName}
         onSelect={(item) => onFieldChange('rockName', item)}
       />
-      <LabeledInput
+      <NumericInput
         label="Глубина отбора, м"
         placeholder="Глубина отбора, м"
         required
-        keyboardType="numeric"
         value={specimen.samplingDepth}
         error={errorOf('samplingDepth')}
-        onChangeText={(text) => onFieldChange('samplingDepth', normalizeNumericString(text))}
+        onValueChange={(text) => onFieldChange('samplingDepth', text)}
       />
       <SelectInput
         label="Тип образца"

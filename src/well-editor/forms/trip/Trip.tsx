@@ -1,4 +1,4 @@
-import { normalizeNumericString, type TripData, type ValidationErrorMap } from '@/core';
+import { type TripData, type ValidationErrorMap } from '@/core';
 import {
   excludeRequiredFieldMessage,
   hasNoValidationErrors,
@@ -6,7 +6,7 @@ import {
   type FieldValue,
 } from '@/well-model';
 
-import { FormLayout, LabeledInput, RowFields } from '../../controls';
+import { FormLayout, LabeledInput, NumericInput, RowFields } from '../../controls';
 
 type TripField = Exclude<keyof TripData, 'id'>;
 
@@ -23,29 +23,25 @@ export const RQD_PERCENT_PLACEHOLDER = 'Рассчитывается в ПО (RQ
 /** One drilling trip; the drilled length and both percentages come from the controller. */
 export function Trip({ trip, validationErrors, onFieldChange, onSave }: TripProps) {
   const errorOf = (field: TripField) => excludeRequiredFieldMessage(validationErrors[field]);
-  const changeNumber = (field: TripField) => (text: string) =>
-    onFieldChange(field, normalizeNumericString(text));
 
   return (
     <FormLayout onSave={onSave} saveButtonDisabled={!hasNoValidationErrors(validationErrors)}>
       <RowFields>
-        <LabeledInput
+        <NumericInput
           label="От, м"
           placeholder="От, м"
           required
-          keyboardType="numeric"
           value={trip.from}
           error={errorOf('from')}
-          onChangeText={changeNumber('from')}
+          onValueChange={(text) => onFieldChange('from', text)}
         />
-        <LabeledInput
+        <NumericInput
           label="До, м"
           placeholder="До, м"
           required
-          keyboardType="numeric"
           value={trip.to}
           error={errorOf('to')}
-          onChangeText={changeNumber('to')}
+          onValueChange={(text) => onFieldChange('to', text)}
         />
       </RowFields>
       <LabeledInput
@@ -56,14 +52,13 @@ export function Trip({ trip, validationErrors, onFieldChange, onSave }: TripProp
         value={trip.drilledPerTrip}
         error={errorOf('drilledPerTrip')}
       />
-      <LabeledInput
+      <NumericInput
         label="Выход керна, м"
         placeholder="Выход керна, м"
         required
-        keyboardType="numeric"
         value={trip.coreOutput}
         error={errorOf('coreOutput')}
-        onChangeText={changeNumber('coreOutput')}
+        onValueChange={(text) => onFieldChange('coreOutput', text)}
       />
       <LabeledInput
         label="Выход керна, %"
@@ -71,13 +66,12 @@ export function Trip({ trip, validationErrors, onFieldChange, onSave }: TripProp
         disabled
         value={trip.coreOutputPercent}
       />
-      <LabeledInput
+      <NumericInput
         label="RQD, м"
         placeholder="RQD, м"
-        keyboardType="numeric"
         value={trip.rqd}
         error={errorOf('rqd')}
-        onChangeText={changeNumber('rqd')}
+        onValueChange={(text) => onFieldChange('rqd', text)}
       />
       <LabeledInput label="RQD, %" placeholder={RQD_PERCENT_PLACEHOLDER} disabled value={trip.rqdPercent} />
       <LabeledInput

@@ -1,0 +1,171 @@
+import { useMemo } from 'react';
+
+import {
+  getFieldsBySampleType,
+  selectReferenceData,
+  useAppSelector,
+  type ReferenceItem,
+  type SampleFormFieldKey,
+  type SamplesData,
+  type TestingData,
+  type ValidationErrorMap,
+} from '@/core';
+import { excludeRequiredFieldMessage, MULTILINE_INPUT_LINES, type FieldValue } from '@/well-model';
+
+import { LabeledInput, NumericInput, RowFields, SelectInput } from '../../controls';
+
+import { COMPUTED_PLACEHOLDER, LIST_PLACEHOLDER, ROCK_NAME_PLACEHOLDER } from './fieldTexts';
+import { getSampleDisplayNumber } from './getSampleDisplayNumber';
+import { getDuplicateSourceOptions, getStandardSpecimenOptions } from './testingOptions';
+
+export type SamplesField = keyof SamplesData;
+
+export interface SamplesProps {
+  samples: SamplesData;
+  rockName: string | undefined;
+  validationErrors: ValidationErrorMap;
+  testings: TestingData[];
+  /** The whole open testing, for its `id`. */
+  testing: TestingData;
+  onFieldChange: (field: SamplesField, value: FieldValue) => void;
+}
+
+const NO_ITEMS: ReferenceItem[] = [];
+
+function ComputedValue({ label, value }: { label: string; value: string | undefined }) {
+  return <LabeledInput label={label} placeholder={COMPUTED_PLACEHOLDER} disabled value={value} />;
+}
+
+/** The sample itself: which fields show is decided by its type. */
+export function Samples({ samples, rockName, validationErrors, testings, testing, onFieldChange }: SamplesProps) {
+  const referenceData = useAppSelector(selectReferenceData);
+  const { sampleType } = samples;
+  const fields = getFieldsBySampleType(sampleType);
+  const has = (field: SampleFormFieldKey) => fields.has(field);
+  const errorOf = (field: SamplesField) => excludeRequiredFieldMessage(validationErrors[field]);
+
+  const sourceOptions = useMemo(() => getDuplicateSourceOptions(testings, testing.id), [testings, testing.id]);
+  const standardOptions = useMemo(
+    () => getStandardSpecimenOptions(referenceData?.stTypes, sampleType),
+    [referenceData?.stTypes, sampleType],
+  );
+
+  const fromInput = (
+    <NumericInput
+      label="От, м"
+      placeholder="От, м"
+      required
+      value={samples.from}
+      error={errorOf('from')}
+      onValueChange={(text) => onFieldChange('from', text)}
+    />
+  );
+
+  return (
+    <>
+      <SelectInput
+        label="Тип пробы"
+        placeholder={LIST_PLACEHOLDER}
+        modalTitle="Выбор типа пробы"
+        required
+        items={referenceData?.sampleTypes ?? NO_ITEMS}
+        value={sampleType}
+        onSelect={(item) => onFieldChange('sampleType', item)}
+      />
+      <LabeledInput
+        label="Номер пробы"
+        placeholder="Номер пробы"
+        required={has('sampleNumber')}
+        disabled={!has('sampleNumber')}
+        value={getSampleDisplayNumber(samples.sampleNumber, sampleType?.code) ?? ''}
+        error={errorOf('sampleNumber')}
+        onChangeText={(text) => onFieldChange('sampleNumber', text)}
+      />
+      {has('from') && !has('to') ? fromInput : null}
+      {has('from') && has('to') ? (
+        <RowFields>
+          {fromInput}
+          <NumericInput
+            label="До, м"
+            placeholder="До, м"
+            required
+            value={samples.to}
+            error={errorOf('to')}
+            onValueChange={(text) => onFieldChange('to', text)}
+          />
+        </RowFields>
+      ) : null}
+      {has('rockName') ? (
+        <LabeledInput label="Название породы" placeholder={ROCK_NAME_PLACEHOLDER} disabled value={rockName} />
+      ) : null}
+      {has('stType') ? (
+        <SelectInput
+          label="Идентификатор стандартного образца"
+          placeholder={LIST_PLACEHOLDER}
+          modalTitle="Выбор идентификатора стандартного образца"
+          items={standardOptions}
+          value={samples.stType}
+          onSelect={(item) => onFieldChange('stType', item)}
+        />
+      ) : null}
+      {has('sourceTestingId') ? (
+        <SelectInput
+          label="Номер пробы из которой отобран дубликат"
+          placeholder={LIST_PLACEHOLDER}
+          modalTitle="Выбор номера пробы из которой отобран дубликат"
+          required
+          items={sourceOptions}
+          value={sourceOptions.find((option) => option.id === samples.sourceTestingId)}
+          error={errorOf('sourceTestingId')}
+          onSelect={(option) => onFieldChange('sourceTestingId', option?.id)}
+        />
+      ) : null}
+      {has('sampleMaterial') ? (
+        <SelectInput
+          label="Материал пробы"
+          placeholder={LIST_PLACEHOLDER}
+          modalTitle="Выбор материала пробы"
+          required
+          items={referenceData?.sampleMaterials ?? NO_ITEMS}
+          value={samples.sampleMaterial}
+          onSelect={(item) => onFieldChange('sampleMaterial', item)}
+        />
+      ) : null}
+      {has('sampleLength') ? <ComputedValue label="Длина пробы, м" value={samples.sampleLength} /> : null}
+      {has('coreOutput') ? <ComputedValue label="Длина по керну, м" value={samples.coreOutput} /> : null}
+      {has('coreOutputPercent') ? (
+        <ComputedValue label="Выход керна, %" value={samples.coreOutputPercent} />
+      ) : null}
+      {has('specificGravity') ? (
+        <NumericInput
+          label="Объемная масса, г/см3"
+          placeholder="Введите объемную массу, г/см3"
+          value={samples.specificGravity}
+          onValueChange={(text) => onFieldChange('specificGravity', text)}
+        />
+      ) : null}
+      {has('actualWeight') ? (
+        <NumericInput
+          label="Масса пробы факт, кг"
+          placeholder="Введите массу пробы факт, кг"
+          value={samples.actualWeight}
+          onValueChange={(text) => onFieldChange('actualWeight', text)}
+        />
+      ) : null}
+      {has('calculatedWeight') ? (
+        <ComputedValue label="Масса пробы расчетная, кг" value={samples.calculatedWeight} />
+      ) : null}
+      {has('weightRecovery') ? <ComputedValue label="Расхождение, %" value={samples.weightRecovery} /> : null}
+      {has('note') ? (
+        <LabeledInput
+          label="Примечание"
+          placeholder="Примечание"
+          multiline
+          numberOfLines={MULTILINE_INPUT_LINES}
+          value={samples.note}
+          onChangeText={(text) => onFieldChange('note', text)}
+        />
+      ) : null}
+    </>
+  );
+}
