@@ -7,3 +7,4 @@ export * from './forms/trip';
 export * from './forms/box';
 export * from './forms/specimen';
 export * from './preview';
+export * from './forms/testing';
