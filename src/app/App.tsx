@@ -1,10 +1,15 @@
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppToast, ThemeProvider } from '@/shared/ui';
+import { AppToast, showToast, ThemeProvider } from '@/shared/ui';
+import { setEditorToastPresenter } from '@/well-model';
 
 import { AppNavigator } from './navigation';
 import { store } from './store';
+
+// The editor's notices go through the kit's show call, which keeps a notice in sight while the
+// modal it was raised from closes.
+setEditorToastPresenter(showToast);
 
 export function App() {
   return (

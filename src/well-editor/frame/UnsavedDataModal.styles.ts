@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/shared/ui';
 
+export const SAVE_ICON_SIZE = 100;
+
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.colorPrimaryBg },
-    title: { color: theme.colors.colorTextLightSolid },
+    tabs: { color: theme.colors.colorPrimaryHover, textAlign: 'center' },
   });
