@@ -8,3 +8,4 @@ export * from './forms/box';
 export * from './forms/specimen';
 export * from './preview';
 export * from './forms/testing';
+export * from './documentation';
