@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { renderWellScreen, storeWell } from './testing/renderWellScreen';
+import type { ReferenceItem } from '@/core';
+
+import { renderWellScreen, storedWell, storeWell } from './testing/renderWellScreen';
 
 const MAIN_TABS = ['Скважина', 'Рейсы', 'Документация', 'Опробование', 'Опись ящиков', 'Образцы', 'Предпросмотр'];
 const WELL_SUB_TABS = ['Параметры скважины', 'Бурение документация', 'Конструкция скважины'];
@@ -10,6 +12,11 @@ const tabCaptions = () => screen.queryAllByRole('tab').map((tab) => within(tab).
 const pressTab = (caption: string) => fireEvent.press(screen.getByRole('tab', { name: caption }));
 const pressBackKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const pressBackButton = () => fireEvent.press(screen.getByTestId('header-back'));
+const prompt = () => screen.queryByText('Есть несохранённые данные на вкладках:');
+const typeInto = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+const DUPLICATE_TYPE: ReferenceItem = { id: 'st-642', code: '642', title: 'Дубликат', dictionaryCode: 'SAMPLE_TYPE' };
 
 describe('WellScreen', () => {
   test('opens on "Скважина" with its three sub-tabs, the well parameters first', async () => {
@@ -54,5 +61,84 @@ describe('WellScreen', () => {
     expect(screen.queryByText(params.wellTitle)).toBeNull();
     await pressBackButton();
     expect(currentRoute()).toBe('Wells');
+  });
+
+  test('the documentation tab shows its six sections only once a documentation is open', async () => {
+    await renderWellScreen(storeWell());
+    await pressTab('Документация');
+    expect(tabCaptions()).toEqual(MAIN_TABS);
+    await fireEvent.press(screen.getByText('Добавить интервал документации'));
+    expect(tabCaptions().slice(MAIN_TABS.length)).toEqual([
+      'Литология основная',
+      'Литология второстепенная',
+      'Минерализация',
+      'Вторичные изменения',
+      'Прожилки',
+      'Тектоника',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Литология основная' })).toBeSelected();
+  });
+
+  test('a testing whose sample type has no mineralization shows that sub-tab faint and unpressable', async () => {
+    await renderWellScreen(
+      storeWell({
+        testings: [{ id: 't-1', samples: { sampleNumber: '15', sampleType: DUPLICATE_TYPE }, mineralizationSamples: {} }],
+      }),
+    );
+    await pressTab('Опробование');
+    await fireEvent.press(screen.getByText('Дубликат'));
+    const mineralization = screen.getByRole('tab', { name: 'Минерализация (пробы)' });
+    expect(mineralization).toBeDisabled();
+    await fireEvent.press(mineralization);
+    expect(screen.getByRole('tab', { name: 'Пробы' })).toBeSelected();
+  });
+});
+
+describe('the unsaved-data prompt', () => {
+  test('lists "Скважина" and "Опробование" in that order; closing it keeps the page and the edits', async () => {
+    // The new testing opens with the next sample number, so it holds data at once.
+    const params = storeWell({
+      testings: [{ id: 't-1', samples: { sampleNumber: '12', sampleType: DUPLICATE_TYPE }, mineralizationSamples: {} }],
+    });
+    const storedParams = storedWell(params).wellParams;
+    const { currentRoute } = await renderWellScreen(params);
+    await typeInto('Наименование', 'Заказчик');
+    await pressTab('Опробование');
+    await fireEvent.press(screen.getByText('Создать пробу'));
+    await pressTab('Скважина');
+    await pressBackButton();
+
+    expect(prompt()).toBeOnTheScreen();
+    expect(within(screen.getByTestId('modal-card')).getByText('Скважина, Опробование')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('modal-close'));
+    expect(prompt()).toBeNull();
+    expect(currentRoute()).toBe('Well');
+    expect(screen.getByPlaceholderText('Наименование')).toHaveDisplayValue('Заказчик');
+
+    // Leaving without saving stores nothing.
+    await pressBackKey();
+    await fireEvent.press(screen.getByText('Выйти без сохранения'));
+    expect(currentRoute()).toBe('Wells');
+    expect(storedWell(params).wellParams).toEqual(storedParams);
+  });
+
+  test('raised from the trip form, leaving without saving empties the form and shows the trips list', async () => {
+    const params = storeWell();
+    const { currentRoute } = await renderWellScreen(params);
+    await pressTab('Рейсы');
+    await fireEvent.press(screen.getByText('Добавить рейс'));
+    expect(tabCaptions()).toEqual(MAIN_TABS);
+    await typeInto('От, м', '0');
+    await pressBackKey();
+
+    expect(within(screen.getByTestId('modal-card')).getByText('Рейсы')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Выйти без сохранения'));
+    expect(currentRoute()).toBe('Well');
+    expect(prompt()).toBeNull();
+    expect(screen.getByText('Добавить рейс')).toBeOnTheScreen();
+
+    // The emptied form reopens without the discarded depth.
+    await fireEvent.press(screen.getByText('Добавить рейс'));
+    expect(screen.getByPlaceholderText('От, м')).toHaveDisplayValue('');
   });
 });
