@@ -9,3 +9,4 @@ export * from './forms/specimen';
 export * from './preview';
 export * from './forms/testing';
 export * from './documentation';
+export * from './lists';
