@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { BoxData } from '@/core';
 import { createBoxSchema, REQUIRED_FIELD_MESSAGE, validateSection, VALUE_NOT_UNIQUE_MESSAGE } from '@/well-model';
 
-import { renderForm } from '../testing/renderForm';
+import { renderForm } from '../testing/testing/renderForm';
 
 import { Box } from './Box';
 

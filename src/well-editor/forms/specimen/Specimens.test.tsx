@@ -9,7 +9,7 @@ import {
 } from '@/well-model';
 import { referenceItem } from '@/well-model/editor/testing/fixtures';
 
-import { renderForm } from '../testing/renderForm';
+import { renderForm } from '../testing/testing/renderForm';
 
 import { Specimens } from './Specimens';
 

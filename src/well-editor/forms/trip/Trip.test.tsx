@@ -9,7 +9,7 @@ import {
   validateSection,
 } from '@/well-model';
 
-import { renderForm } from '../testing/renderForm';
+import { renderForm } from '../testing/testing/renderForm';
 
 import { Trip } from './Trip';
 
