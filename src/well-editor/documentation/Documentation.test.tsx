@@ -92,10 +92,10 @@ describe('Documentation', () => {
   });
 
   test('after the first save the open record becomes an existing one and gains navigation', async () => {
-    const { rerenderForm, ...given } = await renderDocumentation({ documentation: NEW_DOC });
+    const { rerender, ...given } = await renderDocumentation({ documentation: NEW_DOC });
     expect(backButton()).toBeNull();
     const saved = doc('doc-4', NEW_DOC.mainLithology);
-    await rerenderForm(<Documentation {...given} documentation={saved} documentations={[...SAVED, saved]} />);
+    await rerender(<Documentation {...given} documentation={saved} documentations={[...SAVED, saved]} />);
     expect(isDisabled(backButton())).toBe(false);
     expect(isDisabled(forwardButton())).toBe(true);
     expect(copyButton()).not.toBeNull();
@@ -202,14 +202,14 @@ describe('Documentation', () => {
   test('the form scrolls to the top on showing and on a sub-tab change, not on a step', async () => {
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
     scrollTo.mockClear();
-    const { rerenderForm, ...given } = await renderDocumentation({ documentation: SAVED[1]! });
+    const { rerender, ...given } = await renderDocumentation({ documentation: SAVED[1]! });
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: false });
 
     scrollTo.mockClear();
-    await rerenderForm(<Documentation {...given} documentation={SAVED[2]!} />);
+    await rerender(<Documentation {...given} documentation={SAVED[2]!} />);
     expect(scrollTo).not.toHaveBeenCalled();
 
-    await rerenderForm(<Documentation {...given} documentation={SAVED[2]!} activeSubTab="veins" />);
+    await rerender(<Documentation {...given} documentation={SAVED[2]!} activeSubTab="veins" />);
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
   });
 });

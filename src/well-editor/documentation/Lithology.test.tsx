@@ -76,12 +76,12 @@ describe('Lithology', () => {
   });
 
   test('varieties follow the chosen rock and are empty without one', async () => {
-    const { rerenderForm, onFieldChange } = await renderLithology();
+    const { rerender, onFieldChange } = await renderLithology();
     await openSelect('Разновидность');
     expect(listedTitles()).toEqual([]);
     await fireEvent.press(screen.getByTestId('select-close'));
 
-    await rerenderForm(
+    await rerender(
       <Lithology lithology={{ lithology: GRANITE }} validationErrors={{}} onFieldChange={onFieldChange} />,
     );
     await openSelect('Разновидность');

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '@/app/test-utils';
 import type { AttribLabels, ReferenceItem, ReferenceItemLists } from '@/core';
-import { ThemeProvider } from '@/shared/ui';
 
 export const DEPOSIT_ID = 'deposit-1';
 
@@ -34,8 +33,8 @@ interface RenderOptions {
 }
 
 /** Renders a form over a store whose active deposit holds the given lists and captions. */
-export async function renderForm(ui: ReactElement, { lists = LISTS, attribLabels }: RenderOptions = {}) {
-  const result = await renderWithProviders(<ThemeProvider>{ui}</ThemeProvider>, {
+export function renderForm(ui: ReactElement, { lists = LISTS, attribLabels }: RenderOptions = {}) {
+  return renderWithProviders(ui, {
     preloadedState: {
       referenceData: {
         parsedDictionaries: [
@@ -51,6 +50,4 @@ export async function renderForm(ui: ReactElement, { lists = LISTS, attribLabels
       },
     },
   });
-  const rerenderForm = (next: ReactElement) => result.rerender(<ThemeProvider>{next}</ThemeProvider>);
-  return { ...result, rerenderForm };
 }
