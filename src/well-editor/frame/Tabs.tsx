@@ -53,7 +53,8 @@ export function Tabs<Id extends string>({
             {previous ? <View style={[styles.separator, nextToActive && styles.separatorHidden]} /> : null}
             <Pressable
               accessibilityRole="tab"
-              accessibilityState={{ selected: isActive, disabled: Boolean(tab.disabled) }}
+              aria-selected={isActive}
+              aria-disabled={Boolean(tab.disabled)}
               disabled={tab.disabled}
               onPress={() => onTabChange(tab.id)}
               style={({ pressed }) => [styles.tab, isActive && activeStyle, pressed && styles.pressed]}
