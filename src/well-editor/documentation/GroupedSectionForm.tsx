@@ -60,25 +60,25 @@ export function GroupedSectionForm({
                 onFieldChange={onFieldChange}
               />
             </RowFields>
-            {layout.fields.map((spec) => {
-              const field = `${spec.key}${group}`;
-              return spec.kind === 'numeric' ? (
+            {layout.fields.map((fieldLayout) => {
+              const field = `${fieldLayout.key}${group}`;
+              return fieldLayout.kind === 'numeric' ? (
                 <NumericField
                   key={field}
-                  label={spec.caption(group)}
+                  label={fieldLayout.caption(group)}
                   field={field}
                   value={textOf(values[field])}
-                  error={spec.showsError ? validationErrors[field] : undefined}
+                  error={fieldLayout.showsError ? validationErrors[field] : undefined}
                   onFieldChange={onFieldChange}
                 />
               ) : (
                 <ReferenceSelect
                   key={field}
-                  label={spec.caption(group)}
+                  label={fieldLayout.caption(group)}
                   field={field}
                   value={itemOf(values[field])}
-                  items={listItems(lists, spec.list)}
-                  modalTitle={spec.listTitle(group)}
+                  items={listItems(lists, fieldLayout.list)}
+                  modalTitle={fieldLayout.listTitle(group)}
                   onFieldChange={onFieldChange}
                 />
               );
