@@ -2,119 +2,23 @@
 // the pass after one field of the open sample changes (the goal: under one frame, 16 ms).
 import { renderHook } from '@testing-library/react-native';
 
-import {
-  initWellDetails,
-  type DocumentationData,
-  type ReferenceItem,
-  type TestingData,
-  type WellDetails,
-} from '@/core';
+import type { ReferenceItem, WellDetails } from '@/core';
 import { useValidation } from '@/well-model';
 
-const ref = (code: string, dictionaryCode: string): ReferenceItem => ({
-  id: `${dictionaryCode}-${code}`,
-  code,
-  title: `Элемент ${code}`,
-  dictionaryCode,
-});
+import { largeWell, type WellSize } from './largeWell';
+import { median } from './median';
 
-const depth = (metres: number) => metres.toFixed(2);
+const SPECIMEN_TYPE: ReferenceItem = { id: 'specimen-type', code: 'S1', title: 'Шлиф', dictionaryCode: 'SPECIMEN' };
 
-function documentation(index: number): DocumentationData {
-  const from = index * 2;
-  return {
-    id: `doc-${index}`,
-    mainLithology: {
-      from: depth(from),
-      to: depth(from + 2),
-      intervalLength: '2.00',
-      lithology: ref('GR', 'LITH_1'),
-      color: ref('C1', 'COLOR'),
-      texture: ref('T1', 'TEXTURE'),
-      contactType: ref('K1', 'CONTACT'),
-      textureAngle: '45',
-    },
-    secondaryLithology: { from: depth(from + 0.5), to: depth(from + 1) },
-    oreMineralization: { from1: depth(from), to1: depth(from + 1), percentageContent1: '5' },
-    secondaryChanges: { from1: depth(from + 1), to1: depth(from + 2) },
-    veins: { from1: depth(from), to1: depth(from + 0.5), volume1: '2', angle1: '30' },
-    tectonics: { from1: depth(from + 1.5), to1: depth(from + 2), angle1: '60' },
-  };
-}
-
-/** The sample lies in the upper half of documentation `index`. */
-function testing(index: number): TestingData {
-  const from = index * 2;
-  return {
-    id: `testing-${index}`,
-    samples: {
-      sampleType: ref('641', 'SAMPLE_TYPE'),
-      sampleNumber: String(index + 1),
-      from: depth(from),
-      to: depth(from + 1),
-      sampleMaterial: ref('661', 'MATERIAL'),
-      specificGravity: '2.7',
-      actualWeight: '5',
-    },
-    mineralizationSamples: { percentageContent1: '3' },
-  };
-}
-
-function buildWell(documentations: number, testings: number, trips: number, boxes: number): WellDetails {
-  const well = initWellDetails('w', 'Скв-1', 'p', 'P', 'd', 'D', 'Проект', 'Месторождение');
-  const wellDepth = depth(documentations * 2);
-  well.wellParams = {
-    ...well.wellParams,
-    customer: 'Заказчик',
-    executor: 'Исполнитель',
-    initialInclination: '-90',
-    initialAzimuth: '0',
-    plannedDepth: wellDepth,
-    actualDepth: wellDepth,
-    drillingType: ref('DT', 'DRILLING_TYPE'),
-    rigName: ref('RG', 'RIG'),
-    purpose: ref('PR', 'PURPOSE'),
-    groundwaterLevel: '10',
-  };
-  well.drillingDocs = {
-    drillingStarted: '2026-05-01',
-    drillingFinished: '2026-06-01',
-    drillingMaster: 'Иванов И.И.',
-    documentationStarted: '2026-05-02',
-    documentedBy: 'Петров П.П.',
-  };
-  well.wellConstruction = {
-    drillingDiameter1: ref('D1', 'DRILLING_DIAMETER'),
-    drillingFrom1: '0',
-    drillingTo1: wellDepth,
-    coreDiameter1: ref('63.5', 'CORE_DIAMETER'),
-    coreDrilledFrom1: '0',
-    coreDrilledTo1: wellDepth,
-  };
-  well.documentations = Array.from({ length: documentations }, (_, i) => documentation(i));
-  well.testings = Array.from({ length: testings }, (_, i) => testing(i));
-  const tripLength = (documentations * 2) / Math.max(trips, 1);
-  well.trips = Array.from({ length: trips }, (_, i) => ({
-    id: `trip-${i}`,
-    from: depth(i * tripLength),
-    to: depth((i + 1) * tripLength),
-    drilledPerTrip: depth(tripLength),
-    coreOutput: depth(tripLength * 0.9),
-  }));
-  const boxLength = (documentations * 2) / Math.max(boxes, 1);
-  well.boxes = Array.from({ length: boxes }, (_, i) => ({
-    id: `box-${i}`,
-    from: depth(i * boxLength),
-    to: depth((i + 1) * boxLength),
-    boxNumber: String(i + 1),
-  }));
-  // Every edit slot holds a copy of a saved item, as when the geologist has each form open.
+/** Every edit slot holds a copy of a saved item, as when the geologist has each form open. */
+function withOpenForms(size: WellSize): WellDetails {
+  const well = largeWell(size);
   const middle = (length: number) => Math.floor(length / 2);
-  well.documentation = structuredClone(well.documentations[middle(documentations)] ?? well.documentation);
-  well.testing = structuredClone(well.testings[middle(testings)] ?? well.testing);
-  well.trip = { ...well.trips[middle(trips)] };
-  well.box = { ...well.boxes[middle(boxes)] };
-  well.specimen = { specimenNumber: 'О-1', samplingDepth: '5', specimenType: ref('S1', 'SPECIMEN') };
+  well.documentation = structuredClone(well.documentations[middle(well.documentations.length)] ?? well.documentation);
+  well.testing = structuredClone(well.testings[middle(well.testings.length)] ?? well.testing);
+  well.trip = { ...well.trips[middle(well.trips.length)] };
+  well.box = { ...well.boxes[middle(well.boxes.length)] };
+  well.specimen = { specimenNumber: 'О-1', samplingDepth: '5', specimenType: SPECIMEN_TYPE };
   return well;
 }
 
@@ -166,10 +70,6 @@ async function timePasses(
   return times;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
 const format = (ms: number) => `${ms.toFixed(2)} ms`;
 
 const SIZES = [
@@ -181,7 +81,7 @@ const SIZES = [
 test('validation passes of a large well', async () => {
   const lines = ['', 'useValidation, time per pass (median of 40 after 10 warm-up rounds)'];
   for (const size of SIZES) {
-    const well = buildWell(size.documentations, size.testings, size.trips, size.boxes);
+    const well = withOpenForms(size);
     const full = await timePasses(well, 50, (previous) => replaceEverySection(previous));
     const single = await timePasses(well, 50, editOpenSample);
     lines.push(
