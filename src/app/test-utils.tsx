@@ -1,17 +1,11 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '@/core';
-import { ThemeProvider } from '@/shared/ui';
+import { UiProviders } from '@/shared/ui/testing/renderWithTheme';
 
 import { makeStore, type AppStore } from './store';
-
-const SAFE_AREA = {
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  frame: { x: 0, y: 0, width: 1200, height: 800 },
-};
 
 interface ProvidersOptions extends RenderOptions {
   preloadedState?: Partial<RootState>;
@@ -26,11 +20,9 @@ export async function renderWithProviders(
 ) {
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider initialMetrics={SAFE_AREA}>
-        <ThemeProvider>
-          <Provider store={store}>{children}</Provider>
-        </ThemeProvider>
-      </SafeAreaProvider>
+      <UiProviders>
+        <Provider store={store}>{children}</Provider>
+      </UiProviders>
     );
   }
   const result = await render(ui, { wrapper: Providers, ...renderOptions });

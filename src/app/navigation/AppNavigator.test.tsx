@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   DEMO_DICTIONARIES,
@@ -10,7 +9,6 @@ import {
   setParsedDictionaries,
   setUser,
 } from '@/core';
-import { ThemeProvider } from '@/shared/ui';
 
 import { DEMO_USER, makeStore } from '../store';
 import { renderWithProviders } from '../test-utils';
@@ -18,14 +16,7 @@ import { AppNavigator } from './AppNavigator';
 
 async function renderNavigator() {
   const store = makeStore();
-  await renderWithProviders(
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <AppNavigator />
-      </ThemeProvider>
-    </SafeAreaProvider>,
-    { store },
-  );
+  await renderWithProviders(<AppNavigator />, { store });
   return store;
 }
 

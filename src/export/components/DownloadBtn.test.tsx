@@ -1,13 +1,13 @@
 import * as XLSX from '@e965/xlsx';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PermissionsAndroid, StyleSheet } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { referenceDataReducer, wellStorage, type WellDetails } from '@/core';
-import { ThemeProvider } from '@/shared/ui';
+import { renderWithTheme } from '@/shared/ui/testing/renderWithTheme';
 
 import { PUBLIC_DOWNLOAD_DIR, useFakeDownloadFolder } from '../__fixtures__/fakeDownloadFolder';
 import { completeWell } from '../__fixtures__/wells';
@@ -32,12 +32,10 @@ async function renderButtons(wellId: string) {
       },
     },
   });
-  await render(
-    <ThemeProvider>
-      <Provider store={store}>
-        <DownloadBtn wellId={wellId} projectId="project-1" depositId="deposit-1" />
-      </Provider>
-    </ThemeProvider>,
+  await renderWithTheme(
+    <Provider store={store}>
+      <DownloadBtn wellId={wellId} projectId="project-1" depositId="deposit-1" />
+    </Provider>,
   );
 }
 

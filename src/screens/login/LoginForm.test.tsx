@@ -1,16 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ThemeProvider } from '@/shared/ui';
+import { renderWithTheme } from '@/shared/ui/testing/renderWithTheme';
 
 import { LoginForm } from './LoginForm';
 
 async function renderForm(props: Partial<Parameters<typeof LoginForm>[0]> = {}) {
   const onSubmit = jest.fn();
-  await render(
-    <ThemeProvider>
-      <LoginForm onSubmit={onSubmit} loading={false} {...props} />
-    </ThemeProvider>,
-  );
+  await renderWithTheme(<LoginForm onSubmit={onSubmit} loading={false} {...props} />);
   return onSubmit;
 }
 

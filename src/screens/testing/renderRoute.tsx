@@ -2,12 +2,11 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '@/app/test-utils';
 import type { AppStore } from '@/app';
 import type { RootState } from '@/core';
-import { AppToast, ThemeProvider } from '@/shared/ui';
+import { AppToast } from '@/shared/ui';
 
 import type { RootStackParams } from '../navigation';
 
@@ -39,22 +38,20 @@ export async function renderRoute<Name extends keyof RootStackParams>(
     ? { index: 1, routes: [{ name: below }, { name, params }] }
     : { index: 0, routes: [{ name, params }] };
   return renderWithProviders(
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <NavigationContainer initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {ROUTE_NAMES.map((routeName) => (
-              <Stack.Screen
-                key={routeName}
-                name={routeName}
-                component={routeName === name ? component : RouteProbe}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AppToast />
-      </ThemeProvider>
-    </SafeAreaProvider>,
+    <>
+      <NavigationContainer initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {ROUTE_NAMES.map((routeName) => (
+            <Stack.Screen
+              key={routeName}
+              name={routeName}
+              component={routeName === name ? component : RouteProbe}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AppToast />
+    </>,
     { preloadedState, store },
   );
 }

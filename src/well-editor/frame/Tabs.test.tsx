@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ThemeProvider } from '@/shared/ui';
+import { renderWithTheme } from '@/shared/ui/testing/renderWithTheme';
 
 import { Tabs, type TabEntry } from './Tabs';
 
@@ -14,11 +14,7 @@ const TABS: TabEntry<Id>[] = [
 ];
 
 async function renderTabs(activeTab: Id, onTabChange = jest.fn()) {
-  await render(
-    <ThemeProvider>
-      <Tabs tabs={TABS} activeTab={activeTab} onTabChange={onTabChange} />
-    </ThemeProvider>,
-  );
+  await renderWithTheme(<Tabs tabs={TABS} activeTab={activeTab} onTabChange={onTabChange} />);
   return onTabChange;
 }
 

@@ -1,19 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ThemeProvider } from '@/shared/ui';
+import { renderWithTheme } from '@/shared/ui/testing/renderWithTheme';
 
 import { UnsavedDataModal } from './UnsavedDataModal';
 
 async function renderModal(unsavedTabs: string[]) {
   const onClose = jest.fn();
   const onDiscard = jest.fn();
-  await render(
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <UnsavedDataModal visible unsavedTabs={unsavedTabs} onClose={onClose} onDiscard={onDiscard} />
-      </ThemeProvider>
-    </SafeAreaProvider>,
+  await renderWithTheme(
+    <UnsavedDataModal visible unsavedTabs={unsavedTabs} onClose={onClose} onDiscard={onDiscard} />,
   );
   return { onClose, onDiscard };
 }

@@ -1,14 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ThemeProvider } from '@/shared/ui';
+import { renderWithTheme } from '@/shared/ui/testing/renderWithTheme';
 
 import { DeletableItem, type BeforeDeleteGuard, type DeletableItemProps } from './DeletableItem';
 
 async function renderItem(props: Partial<DeletableItemProps> = {}) {
   const handlers = { onPress: jest.fn(), onDelete: jest.fn() };
-  await render(
+  await renderWithTheme(
     <DeletableItem leftBottomLabel="2.00-4.00" rightLabel="ВК: 90.00 %" modalTitle="Удалить рейс?" {...handlers} {...props} />,
-    { wrapper: ThemeProvider },
   );
   return handlers;
 }

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DocumentationData, ReferenceItem, TestingData } from '@/core';
-import { ThemeProvider } from '@/shared/ui';
+import { renderWithTheme } from '@/shared/ui/testing/renderWithTheme';
 import { setEditorToastPresenter } from '@/well-model';
 
 import { BoxesList } from './BoxesList';
@@ -15,8 +14,6 @@ beforeEach(() => {
   toasts.mockClear();
   setEditorToastPresenter(toasts);
 });
-
-const renderPage = (page: ReactElement) => render(page, { wrapper: ThemeProvider });
 
 const sample = (from?: string, to?: string): TestingData => ({
   id: `sample-${from}-${to}`,
@@ -68,7 +65,7 @@ describe.each([
 ])('$page when empty', ({ render: renderEmpty, emptyText, addTitle }) => {
   test('shows the empty picture and text above the add button, which starts a new item', async () => {
     const onAdd = jest.fn();
-    await renderPage(renderEmpty(onAdd));
+    await renderWithTheme(renderEmpty(onAdd));
     expect(screen.getByTestId('empty-content')).toBeOnTheScreen();
     expect(screen.getByText(emptyText)).toBeOnTheScreen();
     expect(screen.queryAllByTestId('deletable-item')).toHaveLength(0);
@@ -130,14 +127,14 @@ describe('rows of the pages', () => {
     },
   ])('a row of $page shows its labels and opens the saved item in its form', async ({ ui, labels, edit }) => {
     const onEdit = jest.fn();
-    await renderPage(ui(onEdit));
+    await renderWithTheme(ui(onEdit));
     for (const label of labels) expect(screen.getByText(label)).toBeOnTheScreen();
     await fireEvent.press(screen.getByText(labels[1] ?? ''));
     expect(onEdit).toHaveBeenCalledWith(...edit);
   });
 
   test('a documentation without a rock shows an empty right label', async () => {
-    await renderPage(
+    await renderWithTheme(
       <DocumentationsList documentations={[documentation('0.00', '1.00')]} testings={[]} onAddDocumentation={noop} onEditItem={noop} onDeleteDocumentation={noop} />,
     );
     expect(screen.getByText('0.00-1.00')).toBeOnTheScreen();
@@ -150,7 +147,7 @@ describe('delete guards', () => {
 
   async function tryDeleteTrip(testings: TestingData[]) {
     const onDeleteTrip = jest.fn();
-    await renderPage(<TripsList trips={[trip]} testings={testings} onAddTrip={noop} onEditItem={noop} onDeleteTrip={onDeleteTrip} />);
+    await renderWithTheme(<TripsList trips={[trip]} testings={testings} onAddTrip={noop} onEditItem={noop} onDeleteTrip={onDeleteTrip} />);
     await fireEvent.press(screen.getByTestId('delete-item-button'));
     return onDeleteTrip;
   }
@@ -178,7 +175,7 @@ describe('delete guards', () => {
 
   async function tryDeleteDocumentation(testings: TestingData[]) {
     const onDeleteDocumentation = jest.fn();
-    await renderPage(
+    await renderWithTheme(
       <DocumentationsList
         documentations={[documentation('0.00', '10.00')]}
         testings={testings}
@@ -220,7 +217,7 @@ describe('delete guards', () => {
     ['box', () => <BoxesList boxes={[{ id: 'b', from: '0.00', to: '1.00', boxNumber: '1' }]} onAddBox={noop} onEditItem={noop} onDeleteBox={noop} />, 'Удалить опись ящика?'],
     ['specimen', () => <SpecimensList specimens={[{ id: 's', samplingDepth: '1.00', specimenNumber: '1' }]} onAddSpecimen={noop} onEditItem={noop} onDeleteSpecimen={noop} />, 'Удалить образец?'],
   ])('a %s has no guard: the trash opens its confirmation at once', async (_kind, ui, title) => {
-    await renderPage(ui());
+    await renderWithTheme(ui());
     await fireEvent.press(screen.getByTestId('delete-item-button'));
     expect(screen.getByText(title)).toBeOnTheScreen();
   });

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ReferenceItem, TestingData } from '@/core';
-import { ThemeProvider } from '@/shared/ui';
+import { renderWithTheme } from '@/shared/ui/testing/renderWithTheme';
 import { setEditorToastPresenter } from '@/well-model';
 
 import { TestingsList, type TestingsListProps } from './TestingsList';
@@ -20,9 +20,7 @@ const testing = (id: string, samples: TestingData['samples']): TestingData => ({
 
 async function renderList(testings: TestingData[], props: Partial<TestingsListProps> = {}) {
   const handlers = { onAddTesting: jest.fn(), onEditItem: jest.fn(), onDeleteTesting: jest.fn() };
-  const { rerender } = await render(<TestingsList testings={testings} {...handlers} {...props} />, {
-    wrapper: ThemeProvider,
-  });
+  const { rerender } = await renderWithTheme(<TestingsList testings={testings} {...handlers} {...props} />);
   const showSaved = (saved: TestingData[]) => rerender(<TestingsList testings={saved} {...handlers} {...props} />);
   return { ...handlers, showSaved };
 }

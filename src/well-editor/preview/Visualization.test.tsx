@@ -1,5 +1,4 @@
 import { screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '@/app/test-utils';
 import {
@@ -10,7 +9,6 @@ import {
   type TestingData,
   type WellDetails,
 } from '@/core';
-import { ThemeProvider } from '@/shared/ui';
 
 import { Visualization } from './Visualization';
 
@@ -48,10 +46,8 @@ function well(documentations: DocumentationData[] = [], testings: TestingData[] 
   return { ...blank, documentations, testings };
 }
 
-const inTheme = (ui: ReactElement) => <ThemeProvider>{ui}</ThemeProvider>;
-
 function renderPreview(wellDetails: WellDetails, activeDepositId: string | null = DEPOSIT_ID) {
-  return renderWithProviders(inTheme(<Visualization wellDetails={wellDetails} />), {
+  return renderWithProviders(<Visualization wellDetails={wellDetails} />, {
     preloadedState: {
       referenceData: { parsedDictionaries: [dictionary], activeDepositId, mainLithologyConstructor: null },
     },
@@ -171,7 +167,7 @@ describe('Visualization', () => {
     expect(screen.queryByTestId('interval-d1')).toBeNull();
     expect(screen.queryAllByTestId('depth-marker')).toHaveLength(0);
 
-    await rerender(inTheme(<Visualization wellDetails={well([open])} />));
+    await rerender(<Visualization wellDetails={well([open])} />);
     expect(box('d1')).toHaveStyle({ top: 0, height: 96 });
     expect(screen.getAllByTestId('depth-marker')).toHaveLength(2);
   });

@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '@/app/test-utils';
 import {
@@ -13,7 +12,7 @@ import {
   type WellDetails,
 } from '@/core';
 import type { WellScreenParams } from '@/well-model';
-import { AppToast, ThemeProvider } from '@/shared/ui';
+import { AppToast } from '@/shared/ui';
 
 import { WellScreen } from '../WellScreen';
 
@@ -48,17 +47,15 @@ const Stack = createNativeStackNavigator<Routes>();
 export async function renderWellScreen(params: WellScreenParams) {
   const navigation = createNavigationContainerRef<Routes>();
   const rendered = await renderWithProviders(
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Wells" component={WellsProbe} />
-            <Stack.Screen name="Well" component={WellScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AppToast />
-      </ThemeProvider>
-    </SafeAreaProvider>,
+    <>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Wells" component={WellsProbe} />
+          <Stack.Screen name="Well" component={WellScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AppToast />
+    </>,
   );
   await act(async () => {
     rendered.store.dispatch(setParsedDictionaries(dictionaries));
