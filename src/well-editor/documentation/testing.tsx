@@ -1,10 +1,9 @@
 // Store and record builders shared by this folder's tests.
 import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '@/app/test-utils';
 import type { AttribLabels, ReferenceItem, ReferenceItemLists } from '@/core';
 
-export const DEPOSIT_ID = 'deposit-1';
+import { renderWithReferenceLists } from '../controls/testing/renderWithReferenceLists';
 
 export function item(dictionaryCode: string, code: string, title: string, linkCode?: string): ReferenceItem {
   return { id: `${dictionaryCode}-${code}`, code, title, dictionaryCode, ...(linkCode ? { linkCode } : {}) };
@@ -32,22 +31,7 @@ interface RenderOptions {
   attribLabels?: AttribLabels;
 }
 
-/** Renders a form over a store whose active deposit holds the given lists and captions. */
+/** Renders a form over a store whose open deposit holds the given lists (this folder's by default) and captions. */
 export function renderForm(ui: ReactElement, { lists = LISTS, attribLabels }: RenderOptions = {}) {
-  return renderWithProviders(ui, {
-    preloadedState: {
-      referenceData: {
-        parsedDictionaries: [
-          {
-            id: 'set-1',
-            deposits: [{ id: DEPOSIT_ID, code: 'D1', title: 'Месторождение', projects: [] }],
-            referenceItems: lists,
-            colorsMap: { LITH_1: {}, TECTONICS: {} },
-          },
-        ],
-        activeDepositId: DEPOSIT_ID,
-        mainLithologyConstructor: attribLabels ? { [DEPOSIT_ID]: attribLabels } : null,
-      },
-    },
-  });
+  return renderWithReferenceLists(ui, lists, attribLabels);
 }

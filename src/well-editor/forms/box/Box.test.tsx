@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { BoxData } from '@/core';
 import { createBoxSchema, REQUIRED_FIELD_MESSAGE, validateSection, VALUE_NOT_UNIQUE_MESSAGE } from '@/well-model';
 
-import { renderForm } from '../testing/testing/renderForm';
+import { renderWithReferenceLists } from '../../controls/testing/renderWithReferenceLists';
 
 import { Box } from './Box';
 
@@ -16,7 +16,7 @@ async function renderBox(box: BoxData) {
   const onFieldChange = jest.fn();
   const onSave = jest.fn();
   const errors = validateSection(createBoxSchema(box, SAVED, '100'), box);
-  await renderForm(<Box box={box} validationErrors={errors} onFieldChange={onFieldChange} onSave={onSave} />);
+  await renderWithReferenceLists(<Box box={box} validationErrors={errors} onFieldChange={onFieldChange} onSave={onSave} />);
   return { onFieldChange, onSave };
 }
 

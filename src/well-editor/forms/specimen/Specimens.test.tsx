@@ -9,7 +9,7 @@ import {
 } from '@/well-model';
 import { referenceItem } from '@/well-model/editor/testing/fixtures';
 
-import { renderForm } from '../testing/testing/renderForm';
+import { renderWithReferenceLists } from '../../controls/testing/renderWithReferenceLists';
 
 import { Specimens } from './Specimens';
 
@@ -22,7 +22,7 @@ async function renderSpecimen(specimen: SpecimenData, lists = LISTS) {
   const onFieldChange = jest.fn();
   const onSave = jest.fn();
   const errors = validateSection(createSpecimenSchema('50'), specimen);
-  await renderForm(
+  await renderWithReferenceLists(
     <Specimens specimen={specimen} validationErrors={errors} onFieldChange={onFieldChange} onSave={onSave} />,
     lists,
   );

@@ -4,8 +4,9 @@ import type { MineralizationSamplesData, SamplesData } from '@/core';
 import { getValueOutOfRangeMessage, mineralizationSamplesSchema, validateSection } from '@/well-model';
 import { referenceItem, sampleType } from '@/well-model/editor/testing/fixtures';
 
+import { renderWithReferenceLists } from '../../controls/testing/renderWithReferenceLists';
+
 import { MineralizationSamples } from './MineralizationSamples';
-import { renderForm } from './testing/renderForm';
 
 const pyrite = referenceItem('PY', 'MINERAL', { title: 'Пирит' });
 const LISTS = {
@@ -20,7 +21,7 @@ async function renderMineralization(
   { formDisabled = false, samples = SAMPLE } = {},
 ) {
   const onFieldChange = jest.fn();
-  await renderForm(
+  await renderWithReferenceLists(
     <MineralizationSamples
       mineralizationSamples={mineralizationSamples}
       samples={samples}

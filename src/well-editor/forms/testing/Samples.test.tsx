@@ -10,8 +10,9 @@ import {
 } from '@/well-model';
 import { referenceItem, sampleType, testing } from '@/well-model/editor/testing/fixtures';
 
+import { renderWithReferenceLists } from '../../controls/testing/renderWithReferenceLists';
+
 import { Samples, type SamplesProps } from './Samples';
-import { renderForm } from './testing/renderForm';
 
 const TYPES = Object.fromEntries(
   ['639', '640', '641', '642', '643', '644', '645', '646'].map((code) => [code, sampleType(code)]),
@@ -33,7 +34,7 @@ const SAVED: TestingData[] = [
 async function renderSamples(samples: SamplesData, overrides: Partial<SamplesProps> = {}) {
   const onFieldChange = jest.fn();
   const open = overrides.testing ?? testing(samples);
-  await renderForm(
+  await renderWithReferenceLists(
     <Samples
       samples={samples}
       rockName={undefined}

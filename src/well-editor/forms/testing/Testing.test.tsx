@@ -4,7 +4,8 @@ import { ScrollView } from 'react-native';
 import type { TestingData } from '@/core';
 import { documentation, referenceItem, sampleType, testing } from '@/well-model/editor/testing/fixtures';
 
-import { renderForm } from './testing/renderForm';
+import { renderWithReferenceLists } from '../../controls/testing/renderWithReferenceLists';
+
 import { Testing, type TestingProps } from './Testing';
 
 const core = sampleType('641');
@@ -32,7 +33,7 @@ function props(overrides: Partial<TestingProps> = {}): TestingProps {
 
 async function renderTesting(overrides: Partial<TestingProps> = {}) {
   const given = props(overrides);
-  const view = await renderForm(<Testing {...given} />);
+  const view = await renderWithReferenceLists(<Testing {...given} />);
   return { ...view, ...given };
 }
 

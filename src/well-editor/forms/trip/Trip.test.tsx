@@ -9,7 +9,7 @@ import {
   validateSection,
 } from '@/well-model';
 
-import { renderForm } from '../testing/testing/renderForm';
+import { renderWithReferenceLists } from '../../controls/testing/renderWithReferenceLists';
 
 import { Trip } from './Trip';
 
@@ -18,7 +18,7 @@ const errorsOf = (trip: TripData) => validateSection(createTripSchema('100'), tr
 async function renderTrip(trip: TripData) {
   const onFieldChange = jest.fn();
   const onSave = jest.fn();
-  const view = await renderForm(
+  const view = await renderWithReferenceLists(
     <Trip trip={trip} validationErrors={errorsOf(trip)} onFieldChange={onFieldChange} onSave={onSave} />,
   );
   return { ...view, onFieldChange, onSave };
