@@ -2,7 +2,8 @@
 // documentations, 300 testings and 200 trips, in a project and deposit of 50 such wells.
 // The goal is under 100 ms per save.
 import { wellStorage, type WellDetails } from '@/core';
-import { calculateSamplesData, prepareSaveData, type SectionKey, type WellValidationErrors } from '@/well-model';
+import { calculateSamplesData, prepareSaveData, type WellValidationErrors } from '@/well-model';
+import { validationErrors } from '@/well-model/testing/fixtures';
 
 import { storeLargeWells, testing } from './largeWell';
 import { median } from './median';
@@ -13,10 +14,6 @@ const WELLS = 50;
 const SIZE = { documentations: 300, testings: 300, trips: 200 };
 const ROUNDS = 15;
 
-const SECTIONS: SectionKey[] = [
-  'trip', 'samples', 'mainLithology', 'secondaryLithology', 'oreMineralization', 'secondaryChanges', 'veins',
-  'tectonics', 'mineralizationSamples', 'drillingDocs', 'box', 'wellParams', 'wellConstruction', 'specimen',
-];
 const REQUIRED = { from: 'Поле обязательно для заполнения' };
 
 /** The screen's record as a Save finds it: an edited trip and a new testing open, the other slots blank. */
@@ -24,11 +21,10 @@ function openForSave(record: WellDetails): { wellDetails: WellDetails; validatio
   const editedTrip = { ...record.trips[100]!, coreOutput: '0.6', note: 'Исправлено' };
   const newTesting = testing(SIZE.testings);
   delete newTesting.id;
-  const failing = new Set<SectionKey>(['box', 'specimen', 'mainLithology', 'drillingDocs']);
-  const validationErrors = Object.fromEntries(
-    SECTIONS.map((key) => [key, failing.has(key) ? REQUIRED : {}]),
-  ) as WellValidationErrors;
-  return { wellDetails: { ...record, trip: editedTrip, testing: newTesting }, validationErrors };
+  return {
+    wellDetails: { ...record, trip: editedTrip, testing: newTesting },
+    validationErrors: validationErrors({ box: REQUIRED, specimen: REQUIRED, mainLithology: REQUIRED, drillingDocs: REQUIRED }),
+  };
 }
 
 test('one save of a large well', () => {

@@ -1,30 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { DocumentationData, LithologyData, ValidationErrorMap } from '@/core';
+import type { ValidationErrorMap } from '@/core';
 import type { DocumentationSectionKey, WellSubTabId } from '@/well-model';
+import { documentation } from '@/well-model/testing/fixtures';
 
 import { Documentation, type DocumentationProps } from './Documentation';
 import { GRANITE, renderForm } from './testing';
 
-function doc(id: string | undefined, mainLithology: LithologyData): DocumentationData {
-  return {
-    ...(id ? { id } : {}),
-    mainLithology,
-    secondaryLithology: {},
-    oreMineralization: {},
-    secondaryChanges: {},
-    veins: {},
-    tectonics: {},
-  };
-}
-
 const SAVED = [
-  doc('doc-1', { from: '0', to: '5', lithology: GRANITE }),
-  doc('doc-2', { from: '5', to: '9', lithology: GRANITE }),
-  doc('doc-3', { from: '9', to: '12', lithology: GRANITE }),
+  documentation({ from: '0', to: '5', lithology: GRANITE }, 'doc-1'),
+  documentation({ from: '5', to: '9', lithology: GRANITE }, 'doc-2'),
+  documentation({ from: '9', to: '12', lithology: GRANITE }, 'doc-3'),
 ];
-const NEW_DOC = doc(undefined, { from: '12' });
+const NEW_DOC = documentation({ from: '12' });
 
 const NO_ERRORS: ValidationErrorMap = {};
 
@@ -94,7 +83,7 @@ describe('Documentation', () => {
   test('after the first save the open record becomes an existing one and gains navigation', async () => {
     const { rerender, ...given } = await renderDocumentation({ documentation: NEW_DOC });
     expect(backButton()).toBeNull();
-    const saved = doc('doc-4', NEW_DOC.mainLithology);
+    const saved = documentation(NEW_DOC.mainLithology, 'doc-4');
     await rerender(<Documentation {...given} documentation={saved} documentations={[...SAVED, saved]} />);
     expect(isDisabled(backButton())).toBe(false);
     expect(isDisabled(forwardButton())).toBe(true);

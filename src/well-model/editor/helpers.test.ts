@@ -1,6 +1,7 @@
 
 import type { TripData } from '@/core';
 
+import { blankWell, documentation, referenceItem, sampleType, testing } from '../testing/fixtures';
 import { isSampleInsideSingleLithology, REQUIRED_FIELD_MESSAGE } from '../validation';
 
 import {
@@ -20,7 +21,6 @@ import {
   TRIP_HAS_SAMPLES_MESSAGE_PREFIX,
 } from './helpers';
 import { setEditorToastPresenter, type EditorToastMessage } from './toast';
-import { blankWell, documentation, referenceItem, sampleType, testing } from './testing/fixtures';
 
 const toastShow = jest.fn<void, [EditorToastMessage]>();
 beforeEach(() => {

@@ -1,9 +1,16 @@
 import type { TestingData, TripData, WellDetails } from '@/core';
 
-import { formatWellDetails, prepareSaveData, sortByFromField, updateOrAddItem } from './saveData';
-import { blankWell, documentation, referenceItem, sampleType, testing, WELL_IDENTITY } from './testing/fixtures';
-import { validationErrors } from './testing/noErrors';
+import {
+  blankWell,
+  documentation,
+  referenceItem,
+  sampleType,
+  testing,
+  validationErrors,
+  WELL_IDENTITY,
+} from '../testing/fixtures';
 
+import { formatWellDetails, prepareSaveData, sortByFromField, updateOrAddItem } from './saveData';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const FAILING = { from: 'Поле обязательно для заполнения' };

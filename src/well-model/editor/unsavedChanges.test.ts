@@ -1,8 +1,9 @@
 import type { TripData } from '@/core';
 
+import { blankWell, documentation, referenceItem, testing } from '../testing/fixtures';
+
 import { checkHasUnsavedChanges, checkItemUnsaved, deepEqual, omitEmpty } from './unsavedChanges';
 import { hasFlatFilledData } from './helpers';
-import { blankWell, documentation, referenceItem, testing } from './testing/fixtures';
 
 const rock = referenceItem('GR', 'LITH_1');
 

@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { TestingData } from '@/core';
 
+import { testing } from '../testing/fixtures';
+
 import { hasFilledData } from './helpers';
-import { testing } from './testing/fixtures';
 import { useRecordNavigation } from './useRecordNavigation';
 
 const saved = [

@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 
 import { wellStorage, type WellDetails, type WellParamsData } from '@/core';
 
-import { documentation, referenceItem, sampleType, testing } from './testing/fixtures';
+import { documentation, referenceItem, sampleType, testing } from '../testing/fixtures';
+
 import { setEditorToastPresenter, type EditorToastMessage } from './toast';
 import { useWellScreen, type WellScreenResult } from './useWellScreen';
-
 
 const PROJECT = { id: 'p-editor', code: 'P', title: 'Проект' };
 const DEPOSIT = { id: 'd-editor', code: 'D', title: 'Месторождение' };

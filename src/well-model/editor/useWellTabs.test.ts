@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { WellDetails } from '@/core';
 
-import { blankWell, sampleType, testing } from './testing/fixtures';
+import { blankWell, sampleType, testing } from '../testing/fixtures';
+
 import { useWellTabs } from './useWellTabs';
 
 const withSampleType = (code: string, linkCode?: string) =>

@@ -1,5 +1,7 @@
 import type { DocumentationData, LithologyData } from '@/core';
 
+import { documentation, referenceItem } from '../testing/fixtures';
+
 import {
   createMainLithologySchema,
   createOreMineralizationSchema,
@@ -15,20 +17,9 @@ import {
   REQUIRED_FIELD_MESSAGE as REQUIRED,
 } from './messages';
 import { validateSection } from './schema';
-import { item } from './testing/fixtures';
-
-const documentation = (mainLithology: LithologyData, id?: string): DocumentationData => ({
-  ...(id ? { id } : {}),
-  mainLithology,
-  secondaryLithology: {},
-  oreMineralization: {},
-  secondaryChanges: {},
-  veins: {},
-  tectonics: {},
-});
 
 describe('createMainLithologySchema', () => {
-  const rock = (code: string, from = '0') => ({ from, to: '10', lithology: item(code, 'LITH_1') });
+  const rock = (code: string, from = '0') => ({ from, to: '10', lithology: referenceItem(code, 'LITH_1') });
   const check = (main: LithologyData, saved: DocumentationData[] = [], id?: string) => {
     const slot = documentation(main, id);
     return validateSection(
@@ -40,15 +31,15 @@ describe('createMainLithologySchema', () => {
 
   test.each([
     ['the first interval needs only its colour', rock('GR'), [], undefined, { color: REQUIRED }],
-    ['the first interval with a colour is valid', { ...rock('GR'), color: item('c') }, [], undefined, {}],
+    ['the first interval with a colour is valid', { ...rock('GR'), color: referenceItem('c') }, [], undefined, {}],
     [
       'a deeper interval needs texture and contact type',
-      { ...rock('GR', '10'), to: '20', color: item('c') },
+      { ...rock('GR', '10'), to: '20', color: referenceItem('c') },
       [savedFirst],
       undefined,
       { texture: REQUIRED, contactType: REQUIRED },
     ],
-    ['the shallowest saved interval reopened is still the first', { ...rock('GR'), color: item('c') }, [savedFirst], 'd1', {}],
+    ['the shallowest saved interval reopened is still the first', { ...rock('GR'), color: referenceItem('c') }, [savedFirst], 'd1', {}],
     ['a rock of code 00 needs none of the three', { ...rock('00', '10'), to: '20' }, [savedFirst], undefined, {}],
     ['a rock of code Q needs none of the three', { ...rock('Q', '10'), to: '20' }, [savedFirst], undefined, {}],
     [

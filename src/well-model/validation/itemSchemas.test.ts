@@ -1,3 +1,5 @@
+import { referenceItem } from '../testing/fixtures';
+
 import { createBoxSchema, createSpecimenSchema, createTripSchema } from './itemSchemas';
 import {
   CORE_OUTPUT_NOT_GREATER_THAN_DRILLED_PER_TRIP_MESSAGE as CORE_OVER_DRILLED,
@@ -9,7 +11,6 @@ import {
   VALUE_NOT_UNIQUE_MESSAGE,
 } from './messages';
 import { validateSection } from './schema';
-import { item } from './testing/fixtures';
 
 describe('createTripSchema', () => {
   const trip = { from: '10', to: '12.5', drilledPerTrip: '2.50', coreOutput: '2.5' };
@@ -72,7 +73,7 @@ describe('createBoxSchema', () => {
 });
 
 describe('createSpecimenSchema', () => {
-  const specimen = { specimenNumber: 'О-1', samplingDepth: '100', specimenType: item('S') };
+  const specimen = { specimenNumber: 'О-1', samplingDepth: '100', specimenType: referenceItem('S') };
   const check = (changes: object) => validateSection(createSpecimenSchema('100'), { ...specimen, ...changes });
 
   test.each([

@@ -1,4 +1,6 @@
-import type { SamplesData, TestingData } from '@/core';
+import type { SamplesData } from '@/core';
+
+import { referenceItem, sampleType, testing } from '../testing/fixtures';
 
 import {
   getIntervalWithinMainLithologyMessage,
@@ -9,14 +11,8 @@ import {
 } from './messages';
 import { createSamplesSchema, mineralizationSamplesSchema } from './sampleSchemas';
 import { validateSection } from './schema';
-import { item, sampleType } from './testing/fixtures';
 
 const INSIDE = getIntervalWithinMainLithologyMessage();
-const testing = (samples: SamplesData, id?: string): TestingData => ({
-  ...(id ? { id } : {}),
-  samples,
-  mineralizationSamples: {},
-});
 const lithology = [
   { from: '0', to: '10' },
   { from: '10', to: '20' },
@@ -31,7 +27,7 @@ const core = (code = '641', linkCode?: string): SamplesData => ({
   sampleNumber: '13',
   from: '2',
   to: '4',
-  sampleMaterial: item('661', 'MATERIAL'),
+  sampleMaterial: referenceItem('661', 'MATERIAL'),
 });
 
 describe('createSamplesSchema', () => {

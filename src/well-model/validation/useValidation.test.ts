@@ -1,33 +1,22 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { initWellDetails, type DocumentationData, type LithologyData, type WellDetails } from '@/core';
+import type { WellDetails } from '@/core';
+
+import { blankWell, documentation, referenceItem, sampleType, validationErrors } from '../testing/fixtures';
 
 import {
   getIntervalWithinMainLithologyMessage,
   getValueExceedsDepthMessage,
   REQUIRED_FIELD_MESSAGE as REQUIRED,
 } from './messages';
-import { item, sampleType } from './testing/fixtures';
 import { useValidation } from './useValidation';
-
-const blankWell = (): WellDetails => initWellDetails('w1', 'Скв-1', 'p1', 'P1', 'd1', 'D1', 'Проект', 'Месторождение');
-
-const documentation = (mainLithology: LithologyData, id?: string): DocumentationData => ({
-  ...(id ? { id } : {}),
-  mainLithology,
-  secondaryLithology: {},
-  oreMineralization: {},
-  secondaryChanges: {},
-  veins: {},
-  tectonics: {},
-});
 
 const coreSample = (from: string, to: string) => ({
   sampleType: sampleType('641'),
   sampleNumber: '1',
   from,
   to,
-  sampleMaterial: item('661'),
+  sampleMaterial: referenceItem('661'),
 });
 
 /** A well with a saved interval 0-10 and an open documentation 10-20 holding dependent intervals. */
@@ -36,7 +25,7 @@ function wellWithOpenDocumentation(): WellDetails {
   well.wellParams = { ...well.wellParams, actualDepth: '100' };
   well.documentations = [documentation({ from: '0', to: '10' }, 'saved')];
   well.documentation = {
-    ...documentation({ from: '10', to: '20', lithology: item('00') }),
+    ...documentation({ from: '10', to: '20', lithology: referenceItem('00') }),
     secondaryLithology: { from: '12', to: '15' },
     veins: { from1: '12', to1: '15' },
   };
@@ -49,23 +38,9 @@ const render = (record: WellDetails | null) =>
 describe('useValidation', () => {
   test('without a record every map is empty, in the fixed section order', async () => {
     const { result } = await render(null);
-    expect(Object.keys(result.current)).toEqual([
-      'trip',
-      'samples',
-      'mainLithology',
-      'secondaryLithology',
-      'oreMineralization',
-      'secondaryChanges',
-      'veins',
-      'tectonics',
-      'mineralizationSamples',
-      'drillingDocs',
-      'box',
-      'wellParams',
-      'wellConstruction',
-      'specimen',
-    ]);
-    expect(Object.values(result.current).every((map) => Object.keys(map).length === 0)).toBe(true);
+    expect(result.current).toEqual(validationErrors());
+    // toEqual leaves the order of keys aside.
+    expect(Object.keys(result.current)).toEqual(Object.keys(validationErrors()));
   });
 
   test('the first render of a well already holds its maps', async () => {
@@ -121,7 +96,7 @@ describe('useValidation', () => {
 
   test('a newly saved documentation changes the first-interval rule of the open one', async () => {
     const well = blankWell();
-    well.documentation = documentation({ from: '10', to: '20', lithology: item('GR'), color: item('c') });
+    well.documentation = documentation({ from: '10', to: '20', lithology: referenceItem('GR'), color: referenceItem('c') });
     const { result, rerender } = await render(well);
     expect(result.current.mainLithology).toEqual({});
 
@@ -144,7 +119,7 @@ describe('useValidation', () => {
     well.wellParams = { ...well.wellParams, actualDepth: '100' };
     well.trip = { from: '90', to: '110', drilledPerTrip: '20.00', coreOutput: '1' };
     well.box = { from: '90', to: '110', boxNumber: '1' };
-    well.specimen = { specimenNumber: '1', samplingDepth: '110', specimenType: item('s') };
+    well.specimen = { specimenNumber: '1', samplingDepth: '110', specimenType: referenceItem('s') };
     const { result, rerender } = await render(well);
     const tooDeep = getValueExceedsDepthMessage('100');
     expect(result.current.trip.to).toBe(tooDeep);

@@ -1,3 +1,5 @@
+import { referenceItem } from '../testing/fixtures';
+
 import {
   getValueExceedsDepthMessage,
   getValueOutOfRangeMessage,
@@ -6,7 +8,6 @@ import {
   TO_GREATER_THAN_FROM_MESSAGE,
 } from './messages';
 import { validateSection } from './schema';
-import { item } from './testing/fixtures';
 import {
   createWellConstructionSchema,
   createWellParamsSchema,
@@ -23,9 +24,9 @@ describe('createWellParamsSchema', () => {
     initialAzimuth: '0',
     plannedDepth: '150',
     actualDepth: '120',
-    drillingType: item('1'),
-    rigName: item('2'),
-    purpose: item('3'),
+    drillingType: referenceItem('1'),
+    rigName: referenceItem('2'),
+    purpose: referenceItem('3'),
   };
   const check = (changes: object, depth = '120') =>
     validateSection(createWellParamsSchema(depth), { ...valid, ...changes });
@@ -106,10 +107,10 @@ describe('drillingDocsSchema', () => {
 
 describe('createWellConstructionSchema', () => {
   const minimal = {
-    drillingDiameter1: item('D1'),
+    drillingDiameter1: referenceItem('D1'),
     drillingFrom1: '0',
     drillingTo1: '50',
-    coreDiameter1: item('C1'),
+    coreDiameter1: referenceItem('C1'),
     coreDrilledFrom1: '0',
     coreDrilledTo1: '50',
   };

@@ -7,7 +7,7 @@ import {
   REQUIRED_FIELD_MESSAGE,
   validateSection,
 } from '@/well-model';
-import { referenceItem } from '@/well-model/editor/testing/fixtures';
+import { referenceItem } from '@/well-model/testing/fixtures';
 
 import { renderWithReferenceLists } from '../../controls/testing/renderWithReferenceLists';
 

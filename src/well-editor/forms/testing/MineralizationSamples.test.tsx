@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MineralizationSamplesData, SamplesData } from '@/core';
 import { getValueOutOfRangeMessage, mineralizationSamplesSchema, validateSection } from '@/well-model';
-import { referenceItem, sampleType } from '@/well-model/editor/testing/fixtures';
+import { referenceItem, sampleType } from '@/well-model/testing/fixtures';
 
 import { renderWithReferenceLists } from '../../controls/testing/renderWithReferenceLists';
 

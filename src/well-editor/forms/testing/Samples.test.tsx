@@ -8,7 +8,7 @@ import {
   validateSection,
   VALUE_NOT_UNIQUE_MESSAGE,
 } from '@/well-model';
-import { referenceItem, sampleType, testing } from '@/well-model/editor/testing/fixtures';
+import { referenceItem, sampleType, testing } from '@/well-model/testing/fixtures';
 
 import { renderWithReferenceLists } from '../../controls/testing/renderWithReferenceLists';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { TestingData } from '@/core';
-import { documentation, referenceItem, sampleType, testing } from '@/well-model/editor/testing/fixtures';
+import { documentation, referenceItem, sampleType, testing } from '@/well-model/testing/fixtures';
 
 import { renderWithReferenceLists } from '../../controls/testing/renderWithReferenceLists';
 

@@ -1,4 +1,4 @@
-import { documentation, referenceItem, testing } from '@/well-model/editor/testing/fixtures';
+import { documentation, referenceItem, testing } from '@/well-model/testing/fixtures';
 
 import { findSampleRockName, getDuplicateSourceOptions, getStandardSpecimenOptions } from './testingOptions';
 

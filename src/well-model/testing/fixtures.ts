@@ -1,4 +1,4 @@
-// Small record builders shared by the editor's tests and benchmark.
+// Small record builders shared by this unit's tests, the editor's form tests and the benchmarks.
 import {
   initWellDetails,
   type DocumentationData,
@@ -6,8 +6,11 @@ import {
   type ReferenceItem,
   type SamplesData,
   type TestingData,
+  type ValidationErrorMap,
   type WellDetails,
 } from '@/core';
+
+import type { SectionKey, WellValidationErrors } from '../validation';
 
 export function referenceItem(code: string, dictionaryCode = 'TEST', extra: Partial<ReferenceItem> = {}): ReferenceItem {
   return { id: `${dictionaryCode}-${code}`, code, title: `Элемент ${code}`, dictionaryCode, ...extra };
@@ -50,4 +53,27 @@ export function blankWell(overrides: Partial<WellDetails> = {}): WellDetails {
     ...initWellDetails(id, title, projectId, projectCode, depositId, depositCode, projectTitle, depositTitle),
     ...overrides,
   };
+}
+
+/** The sections in the order the well screen keeps their error maps. */
+const SECTION_KEYS: SectionKey[] = [
+  'trip',
+  'samples',
+  'mainLithology',
+  'secondaryLithology',
+  'oreMineralization',
+  'secondaryChanges',
+  'veins',
+  'tectonics',
+  'mineralizationSamples',
+  'drillingDocs',
+  'box',
+  'wellParams',
+  'wellConstruction',
+  'specimen',
+];
+
+/** Fourteen empty maps, with the given sections failing. */
+export function validationErrors(failing: Partial<Record<SectionKey, ValidationErrorMap>> = {}): WellValidationErrors {
+  return Object.fromEntries(SECTION_KEYS.map((key) => [key, failing[key] ?? {}])) as WellValidationErrors;
 }
