@@ -1,4 +1,4 @@
-import type { ReferenceItem, TestingData, WellDetails } from '@/core';
+import { initWellDetails, type ReferenceItem, type TestingData, type WellDetails } from '@/core';
 
 export const refItem = (
   code: string,
@@ -27,15 +27,18 @@ export const coreTesting = (id: string, from: string, to: string, sampleNumber =
 
 /** A stored well that passes every export check. */
 export function completeWell(overrides: Partial<WellDetails> = {}): WellDetails {
-  const well = {
-    id: '7c9e6679-7425-40de-944b-e07fc1f90ae7',
-    title: 'W-1',
-    projectId: 'project-1',
-    projectCode: 'P1',
-    depositId: 'deposit-1',
-    depositCode: 'D1',
-    projectTitle: 'Проект 1',
-    depositTitle: 'Месторождение 1',
+  const blank = initWellDetails(
+    '7c9e6679-7425-40de-944b-e07fc1f90ae7',
+    'W-1',
+    'project-1',
+    'P1',
+    'deposit-1',
+    'D1',
+    'Проект 1',
+    'Месторождение 1',
+  );
+  return {
+    ...blank,
     wellParams: {
       customer: 'Заказчик',
       executor: 'Исполнитель',
@@ -61,40 +64,21 @@ export function completeWell(overrides: Partial<WellDetails> = {}): WellDetails 
       coreDrilledFrom1: '0',
       coreDrilledTo1: '12',
     },
-    box: {},
     boxes: [
       { id: 'box-1', from: '0.00', to: '6.00', boxNumber: '1' },
       { id: 'box-2', from: '6.00', to: '12.00', boxNumber: '2' },
     ],
-    trip: {},
     trips: [
       { id: 'trip-1', from: '0.00', to: '5.00' },
       { id: 'trip-2', from: '5.00', to: '12.00' },
     ],
-    documentation: {
-      mainLithology: {},
-      secondaryLithology: {},
-      oreMineralization: {},
-      secondaryChanges: {},
-      veins: {},
-      tectonics: {},
-    },
     documentations: [
       {
         id: 'doc-1',
+        ...structuredClone(blank.documentation),
         mainLithology: { from: '0.00', to: '12.00', lithology: refItem('GR', 'Гранит', 'LITH_1') },
-        secondaryLithology: {},
-        oreMineralization: {},
-        secondaryChanges: {},
-        veins: {},
-        tectonics: {},
       },
     ],
-    testing: { samples: {}, mineralizationSamples: {} },
-    testings: [],
-    specimen: {},
-    specimens: [],
     ...overrides,
   };
-  return well as unknown as WellDetails;
 }
