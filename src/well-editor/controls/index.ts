@@ -8,6 +8,8 @@ export { LabeledInput } from './LabeledInput';
 export type { LabeledInputProps } from './LabeledInput';
 export { NumericInput } from './NumericInput';
 export type { NumericInputProps } from './NumericInput';
+export { DepthRangeInputs } from './DepthRangeInputs';
+export type { DepthRangeInputsProps } from './DepthRangeInputs';
 export { DATE_PLACEHOLDER, DateInput } from './DateInput';
 export type { DateInputProps } from './DateInput';
 export { RESET_SELECTION_TITLE, SELECT_MODAL_TITLE, SELECT_PLACEHOLDER, SelectInput } from './SelectInput';

@@ -1,7 +1,7 @@
 import { type BoxData, type ValidationErrorMap } from '@/core';
 import { excludeRequiredFieldMessage, hasNoValidationErrors, type FieldValue } from '@/well-model';
 
-import { FormLayout, NumericInput, RowFields } from '../../controls';
+import { DepthRangeInputs, FormLayout, NumericInput } from '../../controls';
 
 type BoxField = Exclude<keyof BoxData, 'id'>;
 
@@ -18,24 +18,13 @@ export function Box({ box, validationErrors, onFieldChange, onSave }: BoxProps) 
 
   return (
     <FormLayout onSave={onSave} saveButtonDisabled={!hasNoValidationErrors(validationErrors)}>
-      <RowFields>
-        <NumericInput
-          label="От, м"
-          placeholder="От, м"
-          required
-          value={box.from}
-          error={errorOf('from')}
-          onValueChange={(text) => onFieldChange('from', text)}
-        />
-        <NumericInput
-          label="До, м"
-          placeholder="До, м"
-          required
-          value={box.to}
-          error={errorOf('to')}
-          onValueChange={(text) => onFieldChange('to', text)}
-        />
-      </RowFields>
+      <DepthRangeInputs
+        from={box.from}
+        to={box.to}
+        fromError={errorOf('from')}
+        toError={errorOf('to')}
+        onChange={onFieldChange}
+      />
       <NumericInput
         label="Номер ящика"
         placeholder="Номер ящика"

@@ -6,7 +6,7 @@ import {
   type FieldValue,
 } from '@/well-model';
 
-import { FormLayout, LabeledInput, NumericInput, RowFields } from '../../controls';
+import { DepthRangeInputs, FormLayout, LabeledInput, NumericInput } from '../../controls';
 
 type TripField = Exclude<keyof TripData, 'id'>;
 
@@ -26,24 +26,13 @@ export function Trip({ trip, validationErrors, onFieldChange, onSave }: TripProp
 
   return (
     <FormLayout onSave={onSave} saveButtonDisabled={!hasNoValidationErrors(validationErrors)}>
-      <RowFields>
-        <NumericInput
-          label="От, м"
-          placeholder="От, м"
-          required
-          value={trip.from}
-          error={errorOf('from')}
-          onValueChange={(text) => onFieldChange('from', text)}
-        />
-        <NumericInput
-          label="До, м"
-          placeholder="До, м"
-          required
-          value={trip.to}
-          error={errorOf('to')}
-          onValueChange={(text) => onFieldChange('to', text)}
-        />
-      </RowFields>
+      <DepthRangeInputs
+        from={trip.from}
+        to={trip.to}
+        fromError={errorOf('from')}
+        toError={errorOf('to')}
+        onChange={onFieldChange}
+      />
       <LabeledInput
         label="Пройдено за рейс, м"
         placeholder="Пройдено за рейс, м"

@@ -1,0 +1,34 @@
+import { NumericInput } from './NumericInput';
+import { RowFields } from './RowFields';
+
+export interface DepthRangeInputsProps {
+  from: string | undefined;
+  to: string | undefined;
+  fromError?: string;
+  toError?: string;
+  onChange: (field: 'from' | 'to', text: string) => void;
+}
+
+/** The required "От, м" and "До, м" of an item that spans a depth range, side by side. */
+export function DepthRangeInputs({ from, to, fromError, toError, onChange }: DepthRangeInputsProps) {
+  return (
+    <RowFields>
+      <NumericInput
+        label="От, м"
+        placeholder="От, м"
+        required
+        value={from}
+        error={fromError}
+        onValueChange={(text) => onChange('from', text)}
+      />
+      <NumericInput
+        label="До, м"
+        placeholder="До, м"
+        required
+        value={to}
+        error={toError}
+        onValueChange={(text) => onChange('to', text)}
+      />
+    </RowFields>
+  );
+}
