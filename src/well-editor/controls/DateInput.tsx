@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { formatDateForDateInput, formatDateToISO, parseISODate } from '@/core';
 
 import { DatePicker } from './DatePicker';
-import { LabeledInput } from './LabeledInput';
+import { PressableField } from './PressableField';
 
 export const DATE_PLACEHOLDER = 'дд.мм.гг';
 
@@ -55,28 +55,17 @@ export function DateInput({
 
   return (
     <>
-      <Pressable
+      <PressableField
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        label={label}
+        value={date ? formatDateForDateInput(date) : ''}
+        placeholder={placeholder}
+        error={error}
         disabled={disabled}
+        required={required}
+        containerStyle={containerStyle}
         onPress={() => setIsPickerOpen(true)}
-      >
-        {/* The field only shows the date; the press belongs to the whole field. */}
-        <View pointerEvents="none">
-          <LabeledInput
-            label={label}
-            value={date ? formatDateForDateInput(date) : ''}
-            placeholder={placeholder}
-            editable={false}
-            error={error}
-            disabled={disabled}
-            required={required}
-            containerStyle={containerStyle}
-          />
-        </View>
-      </Pressable>
+      />
       {isPickerOpen ? (
         <DatePicker
           value={date ?? startOfToday()}

@@ -15,7 +15,7 @@ import {
   useThemedStyles,
 } from '@/shared/ui';
 
-import { LabeledInput } from './LabeledInput';
+import { PressableField } from './PressableField';
 import { CHEVRON_SIZE, CLOSE_ICON_SIZE, createStyles } from './SelectInput.styles';
 
 export const SELECT_PLACEHOLDER = 'Выберите значение';
@@ -100,29 +100,18 @@ export function SelectInput<T extends SelectItem>({
 
   return (
     <>
-      <Pressable
+      <PressableField
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        label={label}
+        value={value?.title ?? ''}
+        placeholder={placeholder}
+        error={error}
         disabled={disabled}
+        required={required}
+        containerStyle={containerStyle}
+        accessory={<ChevronDownIcon width={CHEVRON_SIZE} height={CHEVRON_SIZE} />}
         onPress={open}
-      >
-        {/* The field only shows the choice; the press belongs to the whole field. */}
-        <View pointerEvents="none">
-          <LabeledInput
-            label={label}
-            value={value?.title ?? ''}
-            placeholder={placeholder}
-            editable={false}
-            error={error}
-            disabled={disabled}
-            required={required}
-            containerStyle={containerStyle}
-            accessory={<ChevronDownIcon width={CHEVRON_SIZE} height={CHEVRON_SIZE} />}
-          />
-        </View>
-      </Pressable>
+      />
       <Modal
         visible={isOpen}
         animationType="slide"
