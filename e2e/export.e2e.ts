@@ -87,6 +87,10 @@ test('a saved well downloads as JSON and as a workbook under its file-safe title
   expect(xlsx.suggestedFilename()).toBe(`${FILE_SAFE_TITLE}.xlsx`);
   const workbook = XLSX.read(await readFile((await xlsx.path()) as string), { type: 'buffer' });
   expect(workbook.SheetNames).toHaveLength(15);
+  // The first sheet holds the well's identity: its header row, then the title as typed.
+  const general = XLSX.utils.sheet_to_json<string[]>(workbook.Sheets[workbook.SheetNames[0]!]!, { header: 1 });
+  expect(general[0]?.[1]).toBe('Название скважины');
+  expect(general[1]?.[1]).toBe(TITLE);
 
   // The page remembers what it wrote: the next file of the same well takes the next free name.
   const secondDownload = page.waitForEvent('download');

@@ -92,6 +92,22 @@ describe('clearAuthorizedUserStorage', () => {
     ]);
   });
 
+  test('a failing keystore still lets the plain keys go, and its failure reaches the caller', () => {
+    userStorageService.setData({ id: 1 });
+    referenceDataStorageService.setData([]);
+    mainLithologyStorageService.setData({});
+    const realRemove = storage.remove;
+    const remove = jest.spyOn(storage, 'remove').mockImplementation((key) => {
+      if (key === STORAGE_KEYS.authData) throw new Error('Keystore unavailable');
+      realRemove(key);
+    });
+    expect(() => clearAuthorizedUserStorage()).toThrow('Keystore unavailable');
+    remove.mockRestore();
+    expect(storage.getString(STORAGE_KEYS.user)).toBeUndefined();
+    expect(storage.getString(STORAGE_KEYS.dictionaryData)).toBeUndefined();
+    expect(storage.getString(STORAGE_KEYS.mainLithologyConstructor)).toBeUndefined();
+  });
+
   test('removes the keys in order, directly on the store, and runs again without error', () => {
     const remove = jest.spyOn(storage, 'remove');
     clearAuthorizedUserStorage();

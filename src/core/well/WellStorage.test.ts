@@ -240,6 +240,14 @@ describe('stored order', () => {
   });
 });
 
+test('a title stored as something other than text reaches the list as text', () => {
+  storage.set(KEY, '{"w":{"id":"w","title":12},"v":{"id":"v"}}');
+  expect(wellStorage.getWells(P, D)).toEqual([
+    { id: 'w', title: '12' },
+    { id: 'v', title: '' },
+  ]);
+});
+
 describe('corrupt stored text', () => {
   const calls: [string, () => unknown][] = [
     ['getWells', () => wellStorage.getWells(P, D)],
@@ -260,7 +268,7 @@ describe('corrupt stored text', () => {
     ['removeSpecimenFromWell', () => wellStorage.removeSpecimenFromWell('w', P, D, 'x')],
   ];
 
-  test.each(['{"w": {"id": "w"', 'null', '[]', '"text"', '5'])(
+  test.each(['{"w": {"id": "w"', 'null', '[]', '"text"', '5', '{"w":null}', '{"w":[]}'])(
     'with %j under the key, every method raises a SyntaxError and writes nothing',
     (text) => {
       storage.set(KEY, text);

@@ -32,7 +32,8 @@ export class WellStorage {
   }
 
   mapToWellsList(map: WellsDetailsMap): WellListItem[] {
-    return Array.from(map.values(), (record) => ({ id: record.id, title: record.title }));
+    // The list searches and sorts titles as text; a damaged title must not break it.
+    return Array.from(map.values(), (record) => ({ id: record.id, title: String(record.title ?? '') }));
   }
 
   /** Titles compare as whole texts: no trimming, case counts. */

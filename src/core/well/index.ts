@@ -2,3 +2,4 @@ export * from './types';
 export * from './coordinateTypes';
 export * from './initWellDetails';
 export * from './WellStorage';
+export * from './isWellDetailsRecord';

@@ -46,6 +46,12 @@ export function parseWellsDetailsMap(key: string, text: string): WellsDetailsMap
     throw new SyntaxError(getCorruptDataMessage(key));
   }
   const records = parsed as Record<string, WellDetails>;
+  // A member that is not a record would reach every caller as a well: refuse the map instead.
+  for (const record of Object.values(records) as unknown[]) {
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+      throw new SyntaxError(getCorruptDataMessage(key));
+    }
+  }
   const ids = Object.keys(records);
   // Only integer-like ids (never made by this app, whose ids are UUIDs) need the slow scan.
   const orderedIds = ids.some(isArrayIndexKey) ? readMemberNames(text) : ids;

@@ -2,7 +2,6 @@ import * as XLSX from '@e965/xlsx';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PermissionsAndroid, StyleSheet } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -90,9 +89,13 @@ describe('DownloadBtn', () => {
   it.each([
     ['the storage message of a missing well', 'gone', undefined, 'Скважина с id gone не найдена в проекте project-1, месторождение deposit-1'],
     ['the fallback for a failure without a message', 'w1', new Error(''), 'Не удалось скачать данные скважины'],
-  ])('shows %s', async (_, wellId, writeError, expected) => {
+  ])('shows %s', async (_, wellId, readError, expected) => {
     useFakeDownloadFolder();
-    if (writeError) jest.mocked(ReactNativeBlobUtil.MediaCollection.copyToMediaStore).mockRejectedValueOnce(writeError);
+    if (readError) {
+      jest.spyOn(wellStorage, 'getWellDetails').mockImplementationOnce(() => {
+        throw readError;
+      });
+    }
     const toast = jest.spyOn(Toast, 'show');
     await renderButtons(wellId);
     await press('xlsx', wellId);

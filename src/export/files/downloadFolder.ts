@@ -14,11 +14,24 @@ export function getDownloadFolderPath(): string {
   return ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir;
 }
 
+// The platform's own failures are English and technical: the user gets a Russian line, the
+// original stays as the cause.
+const FOLDER_UNREADABLE_MESSAGE = 'Не удалось прочитать папку Download';
+const WRITE_FAILED_MESSAGE = 'Не удалось сохранить файл в папку Download';
+
+const withMessage = (message: string) => (error: unknown): never => {
+  throw new Error(message, { cause: error });
+};
+
 export function fileExists(path: string): Promise<boolean> {
-  return ReactNativeBlobUtil.fs.exists(path);
+  return ReactNativeBlobUtil.fs.exists(path).catch(withMessage(FOLDER_UNREADABLE_MESSAGE));
 }
 
-export async function writeFile(path: string, content: string, encoding: FileEncoding): Promise<void> {
+export function writeFile(path: string, content: string, encoding: FileEncoding): Promise<void> {
+  return writeIntoDownloadFolder(path, content, encoding).catch(withMessage(WRITE_FAILED_MESSAGE));
+}
+
+async function writeIntoDownloadFolder(path: string, content: string, encoding: FileEncoding): Promise<void> {
   if (!usesMediaStore()) {
     await ReactNativeBlobUtil.fs.writeFile(path, content, encoding);
     return;

@@ -68,7 +68,7 @@ describe('writeFile into the Download folder', () => {
       .mocked(ReactNativeBlobUtil.MediaCollection.copyToMediaStore)
       .mockRejectedValueOnce(new Error('File could not be created'));
     await expect(writeFile(`${PUBLIC_DOWNLOAD_DIR}/W-1.json`, '{}', 'utf8')).rejects.toThrow(
-      'File could not be created',
+      'Не удалось сохранить файл в папку Download',
     );
     expect(files.size).toBe(0);
   });

@@ -79,13 +79,21 @@ describe('saveWellData', () => {
     expect(files.size).toBe(0);
   });
 
-  it('passes a failed existence test on and writes nothing', async () => {
+  it('reports a failed existence test in Russian and writes nothing', async () => {
     const files = useFakeDownloadFolder();
     jest.mocked(ReactNativeBlobUtil.fs.exists).mockRejectedValueOnce(new Error('EACCES'));
     await expect(
       saveWellData(convertToWellDetailsExport(completeWell()), 'json', undefined),
-    ).rejects.toThrow('EACCES');
+    ).rejects.toThrow('Не удалось прочитать папку Download');
     expect(files.size).toBe(0);
+  });
+
+  it('reports a failed write in Russian', async () => {
+    useFakeDownloadFolder();
+    jest.mocked(ReactNativeBlobUtil.fs.writeFile).mockRejectedValueOnce(new Error('File could not be created'));
+    await expect(
+      saveWellData(convertToWellDetailsExport(completeWell()), 'json', undefined),
+    ).rejects.toThrow('Не удалось сохранить файл в папку Download');
   });
 
   it('never lets two exports with the same file-safe title overwrite each other', async () => {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { wellStorage, type WellDetails, type WellParamsData } from '@/core';
+import { storage, wellStorage, type WellDetails, type WellParamsData } from '@/core';
 
 import { documentation, referenceItem, sampleType, testing } from '../testing/fixtures';
 
@@ -85,6 +85,22 @@ describe('loading', () => {
     expect(result.current.error).toBe('Скважина с id missing не найдена в проекте p-editor, месторождение d-editor');
     await run((screen) => screen.handleBack());
     expect(currentRoute()).toBe('Wells');
+  });
+
+  test.each([
+    ['a null edit slot', { trip: null }],
+    ['a missing testing slot', { testing: undefined }],
+    ['a documentation slot without its sections', { documentation: {} }],
+  ])('a damaged record (%s) shows the damaged-data text and nothing is written', async (_, damage) => {
+    const params = storeWell(damage as unknown as Partial<WellDetails>);
+    const key = wellStorage.getWellsKey(params.projectId, params.depositId);
+    const before = storage.getString(key);
+    const { result, run, currentRoute } = await renderScreen(params);
+    expect(result.current.wellDetails).toBeNull();
+    expect(result.current.error).toBe(`Сохранённые данные повреждены и не могут быть прочитаны (ключ "${key}")`);
+    await run((screen) => screen.handleBack());
+    expect(currentRoute()).toBe('Wells');
+    expect(storage.getString(key)).toBe(before);
   });
 });
 

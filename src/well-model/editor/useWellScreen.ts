@@ -2,10 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
 import {
+  getCorruptDataMessage,
   getErrorMessage,
   initWellDetails,
   isBlankValue,
   isReferenceItem,
+  isWellDetailsRecord,
   getFieldsBySampleType,
   hasMineralizationTab,
   SAMPLE_TYPE_CODES,
@@ -161,6 +163,10 @@ function pickBaseParams(record: WellDetails): WellBaseParams {
 function loadWell(wellId: string, projectId: string, depositId: string) {
   try {
     const wellDetails = wellStorage.getWellDetails(wellId, projectId, depositId);
+    // A damaged record is shown as a load error rather than edited: a save could store empty items.
+    if (!isWellDetailsRecord(wellDetails)) {
+      throw new Error(getCorruptDataMessage(wellStorage.getWellsKey(projectId, depositId)));
+    }
     return { wellDetails, wellBaseParams: pickBaseParams(wellDetails), error: null };
   } catch (loadError) {
     return { wellDetails: null, wellBaseParams: EMPTY_BASE_PARAMS, error: getErrorMessage(loadError, LOAD_FALLBACK) };
