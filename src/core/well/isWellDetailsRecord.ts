@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../utils';
 import type { WellDetails } from './types';
 
 // A stored record is trusted field by field (a field may be absent or odd text), but the
@@ -16,27 +17,24 @@ const DOCUMENTATION_KEYS = [
 ] as const;
 const TESTING_KEYS = ['samples', 'mineralizationSamples'] as const;
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const hasObjects = (value: Record<string, unknown>, keys: readonly string[]): boolean =>
-  keys.every((key) => isPlainObject(value[key]));
+  keys.every((key) => isPlainRecord(value[key]));
 
-const isDocumentation = (value: unknown): boolean => isPlainObject(value) && hasObjects(value, DOCUMENTATION_KEYS);
+const isDocumentation = (value: unknown): boolean => isPlainRecord(value) && hasObjects(value, DOCUMENTATION_KEYS);
 
-const isTesting = (value: unknown): boolean => isPlainObject(value) && hasObjects(value, TESTING_KEYS);
+const isTesting = (value: unknown): boolean => isPlainRecord(value) && hasObjects(value, TESTING_KEYS);
 
 const ITEM_CHECKS: Record<(typeof LIST_KEYS)[number], (item: unknown) => boolean> = {
-  trips: isPlainObject,
-  boxes: isPlainObject,
-  specimens: isPlainObject,
+  trips: isPlainRecord,
+  boxes: isPlainRecord,
+  specimens: isPlainRecord,
   documentations: isDocumentation,
   testings: isTesting,
 };
 
 /** True when the value has the frame of a well record: its sections, edit slots and saved lists. */
 export function isWellDetailsRecord(value: unknown): value is WellDetails {
-  if (!isPlainObject(value) || typeof value.id !== 'string' || typeof value.title !== 'string') return false;
+  if (!isPlainRecord(value) || typeof value.id !== 'string' || typeof value.title !== 'string') return false;
   if (!hasObjects(value, SECTION_KEYS)) return false;
   if (!isDocumentation(value.documentation) || !isTesting(value.testing)) return false;
   return LIST_KEYS.every((key) => {

@@ -1,4 +1,5 @@
 import { getCorruptDataMessage, parseStoredJson } from '../storage';
+import { isPlainRecord } from '../utils';
 import type { WellDetails, WellsDetailsMap } from './types';
 
 // The order of a wells map is the order of the wells list, and it is carried by the member
@@ -42,13 +43,13 @@ function readMemberNames(text: string): string[] {
 
 export function parseWellsDetailsMap(key: string, text: string): WellsDetailsMap {
   const parsed = parseStoredJson(key, text);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+  if (!isPlainRecord(parsed)) {
     throw new SyntaxError(getCorruptDataMessage(key));
   }
   const records = parsed as Record<string, WellDetails>;
   // A member that is not a record would reach every caller as a well: refuse the map instead.
   for (const record of Object.values(records) as unknown[]) {
-    if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+    if (!isPlainRecord(record)) {
       throw new SyntaxError(getCorruptDataMessage(key));
     }
   }

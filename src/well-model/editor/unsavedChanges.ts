@@ -1,4 +1,4 @@
-import type { WellDetails } from '@/core';
+import { isPlainRecord, type WellDetails } from '@/core';
 
 import { hasFilledData, hasFlatFilledData } from './helpers';
 import { isItemFormSubTab, type WellSubTabId, type WellTabId } from './tabs';
@@ -13,10 +13,6 @@ export type UnsavedTabId = Extract<
 >;
 
 export type StoredSingleSections = Pick<WellDetails, 'wellParams' | 'drillingDocs' | 'wellConstruction'>;
-
-function isPlainRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A copy without absent and empty-text fields, nested records cleaned alike. */
 export function omitEmpty<T extends object>(record: T): Partial<T> {

@@ -4,6 +4,7 @@ import {
   checkArrayForIntegrity,
   formatDecimalString,
   isBlankValue,
+  isPlainRecord,
   parseNumericText,
   type IntegrityCheckMode,
 } from '@/core';
@@ -60,8 +61,8 @@ export const requiredStringField: TextField = yup
 export const optionalStringField: TextField = yup.string().nullable().typeError(INVALID_VALUE_MESSAGE);
 
 const isFilledSelectItem = (value: unknown): boolean => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { id, title } = value as { id?: unknown; title?: unknown };
+  if (!isPlainRecord(value)) return false;
+  const { id, title } = value;
   return typeof id === 'string' && id !== '' && typeof title === 'string' && title !== '';
 };
 
