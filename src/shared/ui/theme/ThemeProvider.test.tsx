@@ -40,4 +40,21 @@ describe('ThemeProvider', () => {
     expect(screen.getByText('b')).toHaveStyle({ color: '#165BA5' });
     expect(createStyles).toHaveBeenCalledTimes(1);
   });
+
+  test('every instance of a component shares one style table', async () => {
+    const createStyles = jest.fn((theme: Theme) => ({ color: theme.colors.colorPrimary }));
+    function Probe({ label }: { label: string }) {
+      const styles = useThemedStyles(createStyles);
+      return <Text style={styles}>{label}</Text>;
+    }
+    await render(
+      <ThemeProvider>
+        {['a', 'b', 'c'].map((label) => (
+          <Probe key={label} label={label} />
+        ))}
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('c')).toHaveStyle({ color: '#165BA5' });
+    expect(createStyles).toHaveBeenCalledTimes(1);
+  });
 });
