@@ -171,6 +171,12 @@ describe('Documentation', () => {
     expect(screen.getByText('Вид контакта с вышележащей породой')).toBeOnTheScreen();
   });
 
+  test('a deeper documentation whose "От, м" is erased keeps the texture and contact stars', async () => {
+    await renderDocumentation({ documentation: documentation({ from: '', to: '9', lithology: GRANITE }, 'doc-2') });
+    expect(screen.getByText('Текстура*')).toBeOnTheScreen();
+    expect(screen.getByText('Вид контакта с вышележащей породой*')).toBeOnTheScreen();
+  });
+
   test('the secondary lithology has no star', async () => {
     await renderDocumentation({ activeSubTab: 'secondary-lithology' });
     expect(screen.queryAllByText(/\*$/)).toEqual([]);
