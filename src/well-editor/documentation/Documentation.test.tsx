@@ -3,10 +3,10 @@ import { ScrollView } from 'react-native';
 
 import type { ValidationErrorMap } from '@/core';
 import type { DocumentationSectionKey, WellSubTabId } from '@/well-model';
-import { documentation } from '@/well-model/testing/fixtures';
+import { documentation } from '@/well-model/test-support/fixtures';
 
 import { Documentation, type DocumentationProps } from './Documentation';
-import { GRANITE, renderForm } from './testing';
+import { GRANITE, renderForm } from '@/app/test-support/documentationForms';
 
 const SAVED = [
   documentation({ from: '0', to: '5', lithology: GRANITE }, 'doc-1'),

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { renderWithTheme } from '@/shared/ui/testing/renderWithTheme';
+import { renderWithTheme } from '@/shared/ui/test-support/renderWithTheme';
 
 import { Tabs, type TabEntry } from './Tabs';
 

@@ -1,6 +1,6 @@
 import type { DocumentationData, LithologyData } from '@/core';
 
-import { documentation, referenceItem } from '../testing/fixtures';
+import { documentation, referenceItem } from '../test-support/fixtures';
 
 import {
   createMainLithologySchema,
