@@ -3,7 +3,7 @@
 // The goal is under 100 ms per save.
 import { wellStorage, type WellDetails } from '@/core';
 import { calculateSamplesData, prepareSaveData, type WellValidationErrors } from '@/well-model';
-import { validationErrors } from '@/well-model/testing/fixtures';
+import { validationErrors } from '@/well-model/test-support/fixtures';
 
 import { storeLargeWells, testing } from './largeWell';
 import { median } from './median';

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import {
   backButton,
+  byTestId,
   chooseDepositAndProject,
   confirmButton,
   DEPOSIT_TITLE,
@@ -84,4 +85,28 @@ test('the profile shows the signed-in user and returns with back', async ({ page
 
   await backButton(page).click();
   await expect(page.getByText('Скважины', { exact: true })).toBeVisible();
+});
+
+test('the profile button stands at the right end of the title row on every screen that has one', async ({ page }) => {
+  // The title takes the free width of the row, so the button's right edge is the inner box's
+  // right edge less its side padding, whatever the title's length.
+  async function profileButtonGap() {
+    const button = await profileButton(page).boundingBox();
+    const content = await byTestId(page, 'header-content').boundingBox();
+    if (!button || !content) throw new Error('header not shown');
+    return content.x + content.width - (button.x + button.width);
+  }
+
+  await openApp(page);
+  const gaps: number[] = [await profileButtonGap()];
+  await selectRow(page, DEPOSIT_TITLE).click();
+  await confirmButton(page).click();
+  await expect(page.getByText('Проекты', { exact: true })).toBeVisible();
+  gaps.push(await profileButtonGap());
+  await selectRow(page, PROJECT_TITLE).click();
+  await confirmButton(page).click();
+  await expect(page.getByText('Скважины', { exact: true })).toBeVisible();
+  gaps.push(await profileButtonGap());
+
+  for (const gap of gaps) expect(gap).toBeCloseTo(24, 0);
 });

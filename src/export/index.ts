@@ -1,12 +1,6 @@
 export { DownloadBtn } from './components';
-export type { DownloadBtnProps } from './components';
-export {
-  NO_STORAGE_PERMISSION_MESSAGE,
-  requestStoragePermission,
-  saveWellData,
-  validateAndConvertWell,
-} from './flow';
-export { getUniqueFileName, toFileSafeTitle } from './files';
+export { requestStoragePermission, saveWellData, validateAndConvertWell } from './flow';
+export { getUniqueFileName } from './files';
 export {
   checkArrayStartsFromZero,
   checkWellDetailsForGapsAndOverlaps,
@@ -16,5 +10,5 @@ export {
   validateWellDetailsIntegrity,
 } from './integrity';
 export { convertToWellDetailsExport } from './model';
-export type { ExportFormat, WellDetailsExport } from './model';
+export type { WellDetailsExport } from './model';
 export { buildExcelContent, buildLithologyFields, buildSheet, calcColumnWidths, resolveValue } from './workbook';

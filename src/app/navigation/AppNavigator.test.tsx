@@ -11,7 +11,7 @@ import {
 } from '@/core';
 
 import { DEMO_USER, makeStore } from '../store';
-import { renderWithProviders } from '../test-utils';
+import { renderWithProviders } from '../test-support/renderWithProviders';
 import { AppNavigator } from './AppNavigator';
 
 async function renderNavigator() {

@@ -14,7 +14,7 @@ import {
   routeFetchToNode,
   startTestServer,
   type TestServer,
-} from '@/core/rest/testing/testServer';
+} from '@/core/test-support/testServer';
 
 import { DEMO_USER } from './demoUser';
 import { makeStore, store as appStore } from './store';

@@ -11,7 +11,7 @@ import {
   STORAGE_KEYS,
 } from '@/core';
 
-import { renderWithProviders } from '../test-utils';
+import { renderWithProviders } from '../test-support/renderWithProviders';
 import { DEMO_USER } from './demoUser';
 import { makeStore } from './store';
 import { useAppInitialize } from './useAppInitialize';

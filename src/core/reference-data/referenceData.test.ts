@@ -1,5 +1,5 @@
 import { mainLithologyStorageService, referenceDataStorageService, storage, STORAGE_KEYS } from '../storage';
-import { makeSectionsStore } from '../store-types/testing/makeSectionsStore';
+import { makeSectionsStore } from '../test-support/makeSectionsStore';
 import { setLoginStage } from '../auth';
 
 import { DEFAULT_ATTRIB_LABELS } from './defaultAttribLabels';

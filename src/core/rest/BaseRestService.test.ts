@@ -9,7 +9,7 @@ import {
 } from './apiClientConfig';
 import { BaseRestService } from './BaseRestService';
 import { RestError } from './RestError';
-import { routeFetchToNode, startTestServer, type TestServer } from './testing/testServer';
+import { routeFetchToNode, startTestServer, type TestServer } from '../test-support/testServer';
 import type { ApiClientConfig } from './types';
 
 routeFetchToNode();

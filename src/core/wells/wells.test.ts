@@ -1,5 +1,5 @@
 import { storage } from '../storage';
-import { makeSectionsStore } from '../store-types/testing/makeSectionsStore';
+import { makeSectionsStore } from '../test-support/makeSectionsStore';
 import { wellStorage } from '../well';
 
 import { clear, LOAD_WELLS_ERROR, selectError, selectWells } from './wellsSlice';

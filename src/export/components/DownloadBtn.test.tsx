@@ -6,10 +6,10 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { referenceDataReducer, wellStorage, type WellDetails } from '@/core';
-import { renderWithTheme } from '@/shared/ui/testing/renderWithTheme';
+import { renderWithTheme } from '@/shared/ui/test-support/renderWithTheme';
 
-import { PUBLIC_DOWNLOAD_DIR, useFakeDownloadFolder } from '../__fixtures__/fakeDownloadFolder';
-import { completeWell } from '../__fixtures__/wells';
+import { PUBLIC_DOWNLOAD_DIR, useFakeDownloadFolder } from '../test-support/fakeDownloadFolder';
+import { completeWell } from '../test-support/wells';
 import { DownloadBtn } from './DownloadBtn';
 
 const LABELS = { attrib1: 'Крепость', attrib2: 'Трещиноватость', attrib3: 'Пористость' };

@@ -1,6 +1,6 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { namesIn, PUBLIC_DOWNLOAD_DIR, useFakeDownloadFolder } from '../__fixtures__/fakeDownloadFolder';
+import { namesIn, PUBLIC_DOWNLOAD_DIR, useFakeDownloadFolder } from '../test-support/fakeDownloadFolder';
 import { writeFile } from './downloadFolder';
 import { runInExportQueue } from './exportQueue';
 import { toFileSafeTitle } from './fileSafeTitle';

@@ -5,8 +5,8 @@ import Toast from 'react-native-toast-message';
 
 import { wellStorage, type WellDetails } from '@/core';
 
-import { namesIn, PUBLIC_DOWNLOAD_DIR, useFakeDownloadFolder } from '../__fixtures__/fakeDownloadFolder';
-import { completeWell } from '../__fixtures__/wells';
+import { namesIn, PUBLIC_DOWNLOAD_DIR, useFakeDownloadFolder } from '../test-support/fakeDownloadFolder';
+import { completeWell } from '../test-support/wells';
 import { convertToWellDetailsExport, type ExportFormat } from '../model';
 import { saveWellData } from './saveWellData';
 import { validateAndConvertWell } from './validateAndConvertWell';

@@ -1,6 +1,6 @@
 import type { WellDetails } from '@/core';
 
-import { completeWell, coreTesting, sampleType, testing } from '../__fixtures__/wells';
+import { completeWell, coreTesting, sampleType, testing } from '../test-support/wells';
 import {
   checkArrayStartsFromZero,
   checkWellDetailsRequiredSections,

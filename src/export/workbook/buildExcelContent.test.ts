@@ -2,7 +2,7 @@ import * as XLSX from '@e965/xlsx';
 
 import type { WellDetails } from '@/core';
 
-import { completeWell, coreTesting, refItem, sampleType, testing } from '../__fixtures__/wells';
+import { completeWell, coreTesting, refItem, sampleType, testing } from '../test-support/wells';
 import { convertToWellDetailsExport } from '../model';
 import { buildExcelContent, calcColumnWidths, resolveValue } from './buildExcelContent';
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/app';
+import { renderRoute } from '@/app/test-support/renderRoute';
 import { setParsedDictionaries, type ParsedDictionary } from '@/core';
 
-import { deposit, dictionarySet, renderRoute } from '../testing';
+import { deposit, dictionarySet } from '../test-support';
 import { DepositsScreen } from './DepositsScreen';
 
 const NOT_FOUND = 'К сожалению,\nничего не найдено';

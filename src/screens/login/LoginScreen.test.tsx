@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/app';
+import { renderRoute } from '@/app/test-support/renderRoute';
 import { setLoginStage } from '@/core';
 
-import { renderRoute, settle, serveRestForEachTest } from '../testing';
+import { settle, serveRestForEachTest } from '../test-support';
 import { LoginScreen } from './LoginScreen';
 
 const USER = {

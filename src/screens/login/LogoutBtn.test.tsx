@@ -2,9 +2,10 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_USER, makeStore } from '@/app';
+import { renderRoute } from '@/app/test-support/renderRoute';
 import { setUser } from '@/core';
 
-import { renderRoute, settle, serveRestForEachTest } from '../testing';
+import { settle, serveRestForEachTest } from '../test-support';
 import { LogoutBtn } from './LogoutBtn';
 
 const mockedUseNetInfo = useNetInfo as jest.Mock;

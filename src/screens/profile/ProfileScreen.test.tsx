@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { DEMO_USER, makeStore } from '@/app';
+import { renderRoute } from '@/app/test-support/renderRoute';
 import { setUser, type User } from '@/core';
 
-import { renderRoute } from '../testing';
 import { readBuildDate } from './buildDate';
 import { ProfileScreen } from './ProfileScreen';
 

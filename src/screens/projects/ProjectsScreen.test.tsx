@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/app';
+import { renderRoute } from '@/app/test-support/renderRoute';
 import { setParsedDictionaries } from '@/core';
 
-import { deposit, dictionarySet, project, renderRoute } from '../testing';
+import { deposit, dictionarySet, project } from '../test-support';
 import { ProjectsScreen } from './ProjectsScreen';
 
 const SETS = [

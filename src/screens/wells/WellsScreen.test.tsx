@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { storage, wellStorage } from '@/core';
 
-import { restoreWindowSize, setWindowSize } from '../testing';
-import { DEPOSIT_ID, forgetStoredWells, PROJECT_ID, renderWells, storeWells } from './testing';
+import { restoreWindowSize, setWindowSize } from '../test-support';
+import { DEPOSIT_ID, forgetStoredWells, PROJECT_ID, renderWells, storeWells } from '@/app/test-support/wellsScreen';
 
 const shownTitles = () => screen.queryAllByTestId('well-title').map((node) => node.props.children);
 const search = () => screen.getByPlaceholderText('Поиск по названию');

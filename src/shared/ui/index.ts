@@ -1,14 +1,35 @@
-export * from './theme';
-export * from './hooks';
-export * from './typography';
-export * from './button';
-export * from './form-input';
-export * from './icons';
-export * from './toast';
-export * from './modal';
-export * from './empty-content';
-export * from './search-input';
-export * from './fonts';
-export * from './header';
-export * from './search-select';
-export * from './images';
+export { darkTheme, lightTheme, type Theme, ThemeProvider, useTheme, useThemedStyles } from './theme';
+export { useFilteredItems, useOrientation, useResetScroll } from './hooks';
+export { Typography, type TypographyVariant } from './typography';
+export { Button, type ButtonVariant } from './button';
+export { FormInput } from './form-input';
+export {
+  BackIcon,
+  CheckIcon,
+  ChevronDownIcon,
+  CloseIcon,
+  CopyIcon,
+  CrossIcon,
+  DeleteIcon,
+  DeleteModalIcon,
+  EditIcon,
+  EmptyListIcon,
+  EyeIcon,
+  EyeOffIcon,
+  LogoIcon,
+  NotFoundIcon,
+  PlusCircleIcon,
+  ProfileIcon,
+  SampleCounterIcon,
+  SaveIcon,
+  SearchIcon,
+  XlsxIcon,
+} from './icons';
+export { AppToast, ErrorToastView, showToast, SuccessToastView, type ToastMessage } from './toast';
+export { ModalLayout } from './modal';
+export { EmptyContent } from './empty-content';
+export { SearchInput } from './search-input';
+export { useAppFonts } from './fonts';
+export { Header } from './header';
+export { SearchSelect } from './search-select';
+export { SCREEN_BACKGROUND_IMAGES } from './images';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '@/shared/ui/testing/renderWithTheme';
+import { renderWithTheme } from '@/shared/ui/test-support/renderWithTheme';
 
 import { FormLayout } from './FormLayout';
 

@@ -31,6 +31,8 @@ export const createStyles = (theme: Theme) => {
       fontSize: 22,
       lineHeight: 28,
       color: colors.colorText,
+      // The rounded box is the field's look; the browser's focus rectangle would sit inside it.
+      outlineWidth: 0,
     },
     inputMultiline: { textAlignVertical: 'top' },
     inputDisabled: { color: colors.colorTextTertiary },

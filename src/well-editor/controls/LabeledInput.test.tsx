@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { lightTheme } from '@/shared/ui';
-import { renderWithTheme } from '@/shared/ui/testing/renderWithTheme';
+import { renderWithTheme } from '@/shared/ui/test-support/renderWithTheme';
 
 import { LabeledInput } from './LabeledInput';
 import { RowFields } from './RowFields';

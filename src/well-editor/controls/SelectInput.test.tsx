@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EMPTY_SELECT_ITEM, type SelectItem } from '@/core';
-import { renderWithTheme } from '@/shared/ui/testing/renderWithTheme';
+import { renderWithTheme } from '@/shared/ui/test-support/renderWithTheme';
 
 import { SelectInput, type SelectInputProps } from './SelectInput';
 

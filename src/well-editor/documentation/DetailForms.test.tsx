@@ -5,7 +5,7 @@ import type { LithologyData, ValidationErrorMap } from '@/core';
 import { REQUIRED_FIELD_MESSAGE, type FieldValue } from '@/well-model';
 
 import { OreMineralization, SecondaryChanges, Tectonics, Veins } from './DetailForms';
-import { GRANITE, LISTS, renderForm } from './testing';
+import { GRANITE, LISTS, renderForm } from '@/app/test-support/documentationForms';
 
 interface FormProps {
   lithology: LithologyData;

@@ -3,10 +3,10 @@ import { ScrollView } from 'react-native';
 
 import type { ValidationErrorMap } from '@/core';
 import type { DocumentationSectionKey, WellSubTabId } from '@/well-model';
-import { documentation } from '@/well-model/testing/fixtures';
+import { documentation } from '@/well-model/test-support/fixtures';
 
 import { Documentation, type DocumentationProps } from './Documentation';
-import { GRANITE, renderForm } from './testing';
+import { GRANITE, renderForm } from '@/app/test-support/documentationForms';
 
 const SAVED = [
   documentation({ from: '0', to: '5', lithology: GRANITE }, 'doc-1'),
@@ -169,6 +169,12 @@ describe('Documentation', () => {
     expect(screen.getByText('Цвет*')).toBeOnTheScreen();
     expect(screen.getByText('Текстура')).toBeOnTheScreen();
     expect(screen.getByText('Вид контакта с вышележащей породой')).toBeOnTheScreen();
+  });
+
+  test('a deeper documentation whose "От, м" is erased keeps the texture and contact stars', async () => {
+    await renderDocumentation({ documentation: documentation({ from: '', to: '9', lithology: GRANITE }, 'doc-2') });
+    expect(screen.getByText('Текстура*')).toBeOnTheScreen();
+    expect(screen.getByText('Вид контакта с вышележащей породой*')).toBeOnTheScreen();
   });
 
   test('the secondary lithology has no star', async () => {

@@ -4,7 +4,7 @@ import type { LithologyData, ReferenceItem, ValidationErrorMap } from '@/core';
 import { REQUIRED_FIELD_MESSAGE } from '@/well-model';
 
 import { Lithology, type LithologyType } from './Lithology';
-import { BASALT, GRANITE, item, LISTS, renderForm, SAND } from './testing';
+import { BASALT, GRANITE, item, LISTS, renderForm, SAND } from '@/app/test-support/documentationForms';
 
 interface Setup {
   lithology?: LithologyData;

@@ -1,9 +1,10 @@
-import { Fragment, type Ref } from 'react';
+import { Fragment, useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Typography, useThemedStyles } from '@/shared/ui';
 
 import { createStyles } from './Tabs.styles';
+import { useRevealActiveTab } from './useRevealActiveTab';
 
 export interface TabEntry<Id extends string> {
   id: Id;
@@ -18,7 +19,7 @@ export interface TabsProps<Id extends string> {
   activeTab: Id;
   onTabChange: (id: Id) => void;
   variant?: TabsVariant;
-  scrollRef?: Ref<ScrollView>;
+  scrollRef?: RefObject<ScrollView | null>;
 }
 
 export function Tabs<Id extends string>({
@@ -29,15 +30,22 @@ export function Tabs<Id extends string>({
   scrollRef,
 }: TabsProps<Id>) {
   const styles = useThemedStyles(createStyles);
+  const ownRef = useRef<ScrollView>(null);
+  const view = scrollRef ?? ownRef;
   // A page reached only by the screen's own buttons (a list, an item form) has no bar.
-  if (!tabs.find((tab) => tab.id === activeTab)?.title) return null;
+  const isShown = Boolean(tabs.find((tab) => tab.id === activeTab)?.title);
+  const { onBarLayout, onScroll, onTabLayout } = useRevealActiveTab(view, activeTab, isShown);
+  if (!isShown) return null;
 
   const shown = tabs.filter((tab): tab is TabEntry<Id> & { title: string } => Boolean(tab.title));
   const activeStyle = variant === 'primary' ? styles.activePrimary : styles.activePrimaryHover;
 
   return (
     <ScrollView
-      ref={scrollRef}
+      ref={view}
+      onLayout={onBarLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
@@ -57,6 +65,7 @@ export function Tabs<Id extends string>({
               aria-disabled={Boolean(tab.disabled)}
               disabled={tab.disabled}
               onPress={() => onTabChange(tab.id)}
+              onLayout={(event) => onTabLayout(tab.id, event)}
               style={({ pressed }) => [styles.tab, isActive && activeStyle, pressed && styles.pressed]}
             >
               <Typography

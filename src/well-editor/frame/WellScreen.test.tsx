@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { ReferenceItem } from '@/core';
 
-import { renderWellScreen, storedWell, storeWell } from './testing/renderWellScreen';
+import { renderWellScreen, storedWell, storeWell } from '@/app/test-support/renderWellScreen';
 
 const MAIN_TABS = ['Скважина', 'Рейсы', 'Документация', 'Опробование', 'Опись ящиков', 'Образцы', 'Предпросмотр'];
 const WELL_SUB_TABS = ['Параметры скважины', 'Бурение документация', 'Конструкция скважины'];

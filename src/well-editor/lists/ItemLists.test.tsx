@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DocumentationData, ReferenceItem, TestingData } from '@/core';
-import { renderWithTheme } from '@/shared/ui/testing/renderWithTheme';
+import { renderWithTheme } from '@/shared/ui/test-support/renderWithTheme';
 import { setEditorToastPresenter } from '@/well-model';
 
 import { BoxesList } from './BoxesList';

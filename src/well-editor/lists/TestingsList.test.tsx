@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ReferenceItem, TestingData } from '@/core';
-import { renderWithTheme } from '@/shared/ui/testing/renderWithTheme';
+import { renderWithTheme } from '@/shared/ui/test-support/renderWithTheme';
 import { setEditorToastPresenter } from '@/well-model';
 
 import { TestingsList, type TestingsListProps } from './TestingsList';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/test-utils';
+import { renderWithProviders } from '@/app/test-support/renderWithProviders';
 import {
   initWellDetails,
   type DocumentationData,

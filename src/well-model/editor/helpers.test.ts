@@ -1,7 +1,7 @@
 
 import type { TripData } from '@/core';
 
-import { blankWell, documentation, referenceItem, sampleType, testing } from '../testing/fixtures';
+import { blankWell, documentation, referenceItem, sampleType, testing } from '../test-support/fixtures';
 import { isSampleInsideSingleLithology, REQUIRED_FIELD_MESSAGE } from '../validation';
 
 import {

@@ -8,7 +8,7 @@ import {
   testing,
   validationErrors,
   WELL_IDENTITY,
-} from '../testing/fixtures';
+} from '../test-support/fixtures';
 
 import { formatWellDetails, prepareSaveData, sortByFromField, updateOrAddItem } from './saveData';
 

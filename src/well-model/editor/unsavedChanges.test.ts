@@ -1,6 +1,6 @@
 import type { TripData } from '@/core';
 
-import { blankWell, documentation, referenceItem, testing } from '../testing/fixtures';
+import { blankWell, documentation, referenceItem, testing } from '../test-support/fixtures';
 
 import { checkHasUnsavedChanges, checkItemUnsaved, deepEqual, omitEmpty } from './unsavedChanges';
 import { hasFlatFilledData } from './helpers';

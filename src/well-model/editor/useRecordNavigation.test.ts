@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { TestingData } from '@/core';
 
-import { testing } from '../testing/fixtures';
+import { testing } from '../test-support/fixtures';
 
 import { hasFilledData } from './helpers';
 import { useRecordNavigation } from './useRecordNavigation';

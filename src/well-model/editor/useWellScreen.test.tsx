@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { storage, wellStorage, type WellDetails, type WellParamsData } from '@/core';
 
-import { documentation, referenceItem, sampleType, testing } from '../testing/fixtures';
+import { documentation, referenceItem, sampleType, testing } from '../test-support/fixtures';
 
 import { setEditorToastPresenter, type EditorToastMessage } from './toast';
 import { useWellScreen, type WellScreenResult } from './useWellScreen';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { WellDetails } from '@/core';
 
-import { blankWell, sampleType, testing } from '../testing/fixtures';
+import { blankWell, sampleType, testing } from '../test-support/fixtures';
 
 import { useWellTabs } from './useWellTabs';
 

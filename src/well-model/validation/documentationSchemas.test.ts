@@ -1,6 +1,6 @@
 import type { DocumentationData, LithologyData } from '@/core';
 
-import { documentation, referenceItem } from '../testing/fixtures';
+import { documentation, referenceItem } from '../test-support/fixtures';
 
 import {
   createMainLithologySchema,
@@ -74,6 +74,8 @@ describe('isFirstLithologyInterval', () => {
 
   test.each([
     ['no from', documentation({}), saved, false],
+    ['an erased from of a deeper saved one', documentation({ from: '' }, 'b'), saved, false],
+    ['a from of blanks', documentation({ from: '  ' }), [], false],
     ['a from that is no number', documentation({ from: 'x' }), saved, false],
     ['equal to the shallowest', documentation({ from: '0' }), saved, true],
     ['below a saved one', documentation({ from: '5' }), saved, false],

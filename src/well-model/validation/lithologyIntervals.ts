@@ -3,14 +3,18 @@ import { isBlankValue, parseNumericText, type DocumentationData } from '@/core';
 import type { IntervalBounds } from './validators';
 
 /**
- * The shallowest documentation of the well needs no texture or contact type. Equal depths do
- * not count as shallower; a documentation is never compared with its own saved copy.
+ * The shallowest documentation of the well needs no texture or contact type. One without a
+ * depth yet is not the first; equal depths do not count as shallower; a documentation is never
+ * compared with its own saved copy.
  */
 export function isFirstLithologyInterval(
   documentation: DocumentationData | null | undefined,
   documentations: readonly DocumentationData[] | null | undefined,
 ): boolean {
-  const from = parseNumericText(documentation?.mainLithology?.from);
+  const text = documentation?.mainLithology?.from;
+  // The shared reading takes the empty text as 0: an erased depth would make any interval the first.
+  if (typeof text === 'string' && text.trim() === '') return false;
+  const from = parseNumericText(text);
   if (from === null) return false;
   const id = documentation?.id;
   return !(documentations ?? []).some((other) => {

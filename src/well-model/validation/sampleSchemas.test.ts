@@ -1,6 +1,6 @@
 import type { SamplesData } from '@/core';
 
-import { referenceItem, sampleType, testing } from '../testing/fixtures';
+import { referenceItem, sampleType, testing } from '../test-support/fixtures';
 
 import {
   getIntervalWithinMainLithologyMessage,

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { WellDetails } from '@/core';
 
-import { blankWell, documentation, referenceItem, sampleType, validationErrors } from '../testing/fixtures';
+import { blankWell, documentation, referenceItem, sampleType, validationErrors } from '../test-support/fixtures';
 
 import {
   getIntervalWithinMainLithologyMessage,

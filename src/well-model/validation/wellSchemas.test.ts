@@ -1,4 +1,4 @@
-import { referenceItem } from '../testing/fixtures';
+import { referenceItem } from '../test-support/fixtures';
 
 import {
   getValueExceedsDepthMessage,

@@ -1,4 +1,4 @@
-import { deposit, dictionarySet, project } from '../../testing';
+import { deposit, dictionarySet, project } from '../../test-support';
 import { getWellTitles } from './getWellTitles';
 
 const SETS = [

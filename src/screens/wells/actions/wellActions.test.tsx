@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { wellStorage } from '@/core';
 
-import { restoreWindowSize, setWindowSize } from '../../testing';
-import { DEPOSIT_ID, forgetStoredWells, PROJECT_ID, renderWells, storedTitles, storeWells } from '../testing';
+import { restoreWindowSize, setWindowSize } from '../../test-support';
+import { DEPOSIT_ID, forgetStoredWells, PROJECT_ID, renderWells, storedTitles, storeWells } from '@/app/test-support/wellsScreen';
 
 const shownTitles = () => screen.queryAllByTestId('well-title').map((node) => node.props.children);
 const dialog = () => within(screen.getByTestId('modal-card'));

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { NotFoundIcon } from '../icons';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '../test-support/renderWithTheme';
 import { EmptyContent } from './EmptyContent';
 
 describe('EmptyContent', () => {

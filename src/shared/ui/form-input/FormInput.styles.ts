@@ -22,6 +22,8 @@ export const createStyles = (theme: Theme) =>
       fontWeight: '400',
       color: theme.colors.colorText,
       padding: 0,
+      // The rounded box is the field's look; the browser's focus rectangle would sit inside it.
+      outlineWidth: 0,
     },
     inputError: { color: theme.colors.colorError },
     toggle: { marginLeft: 12 },

@@ -17,6 +17,8 @@ export const createStyles = (theme: Theme) =>
       paddingBottom: 24,
     },
     titleRow: {
+      // Full width even when a screen aligns the inner box's content to its start edge.
+      alignSelf: 'stretch',
       flexDirection: 'row',
       alignItems: 'center',
       gap: 16,

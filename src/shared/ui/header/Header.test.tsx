@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Dimensions } from 'react-native';
 
 import { HEADER_IMAGES } from '../images';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '../test-support/renderWithTheme';
 import { Typography } from '../typography';
 import { Header } from './Header';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Text, type ViewStyle } from 'react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '../test-support/renderWithTheme';
 import { ModalLayout } from './ModalLayout';
 
 function setWindow(width: number, height: number) {

@@ -25,5 +25,7 @@ export const createStyles = (theme: Theme) =>
       paddingVertical: 6,
       paddingHorizontal: 0,
       marginRight: 12,
+      // The rounded box is the field's look; the browser's focus rectangle would sit inside it.
+      outlineWidth: 0,
     },
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '../test-support/renderWithTheme';
 import { SearchSelect, type SearchSelectProps } from './SearchSelect';
 
 type Item = { id: string; title: string };

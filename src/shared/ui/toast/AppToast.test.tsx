@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { ModalLayout } from '../modal';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '../test-support/renderWithTheme';
 import { AppToast } from './AppToast';
 import { showToast } from './showToast';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '../test-support/renderWithTheme';
 import { Typography } from './Typography';
 import { TYPOGRAPHY_VARIANTS } from './Typography.styles';
 

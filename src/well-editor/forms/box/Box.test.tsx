@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { BoxData } from '@/core';
 import { createBoxSchema, REQUIRED_FIELD_MESSAGE, validateSection, VALUE_NOT_UNIQUE_MESSAGE } from '@/well-model';
 
-import { renderWithReferenceLists } from '../../controls/testing/renderWithReferenceLists';
+import { renderWithReferenceLists } from '@/app/test-support/renderWithReferenceLists';
 
 import { Box } from './Box';
 

@@ -8,7 +8,7 @@ import {
   validateSection,
 } from '@/well-model';
 
-import { renderSectionForm } from '../../controls/testing/renderSectionForm';
+import { renderSectionForm } from '@/app/test-support/renderSectionForm';
 import { DrillingDocs } from './DrillingDocs';
 
 const COMPLETE: DrillingDocsData = {

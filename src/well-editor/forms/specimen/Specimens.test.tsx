@@ -7,9 +7,9 @@ import {
   REQUIRED_FIELD_MESSAGE,
   validateSection,
 } from '@/well-model';
-import { referenceItem } from '@/well-model/testing/fixtures';
+import { referenceItem } from '@/well-model/test-support/fixtures';
 
-import { renderWithReferenceLists } from '../../controls/testing/renderWithReferenceLists';
+import { renderWithReferenceLists } from '@/app/test-support/renderWithReferenceLists';
 
 import { Specimens } from './Specimens';
 

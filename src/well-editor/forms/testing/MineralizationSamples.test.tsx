@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MineralizationSamplesData, SamplesData } from '@/core';
 import { getValueOutOfRangeMessage, mineralizationSamplesSchema, validateSection } from '@/well-model';
-import { referenceItem, sampleType } from '@/well-model/testing/fixtures';
+import { referenceItem, sampleType } from '@/well-model/test-support/fixtures';
 
-import { renderWithReferenceLists } from '../../controls/testing/renderWithReferenceLists';
+import { renderWithReferenceLists } from '@/app/test-support/renderWithReferenceLists';
 
 import { MineralizationSamples } from './MineralizationSamples';
 

@@ -8,9 +8,9 @@ import {
   validateSection,
   VALUE_NOT_UNIQUE_MESSAGE,
 } from '@/well-model';
-import { referenceItem, sampleType, testing } from '@/well-model/testing/fixtures';
+import { referenceItem, sampleType, testing } from '@/well-model/test-support/fixtures';
 
-import { renderWithReferenceLists } from '../../controls/testing/renderWithReferenceLists';
+import { renderWithReferenceLists } from '@/app/test-support/renderWithReferenceLists';
 
 import { Samples, type SamplesProps } from './Samples';
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { TestingData } from '@/core';
-import { documentation, referenceItem, sampleType, testing } from '@/well-model/testing/fixtures';
+import { documentation, referenceItem, sampleType, testing } from '@/well-model/test-support/fixtures';
 
-import { renderWithReferenceLists } from '../../controls/testing/renderWithReferenceLists';
+import { renderWithReferenceLists } from '@/app/test-support/renderWithReferenceLists';
 
 import { Testing, type TestingProps } from './Testing';
 

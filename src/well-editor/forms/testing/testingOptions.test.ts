@@ -1,4 +1,4 @@
-import { documentation, referenceItem, testing } from '@/well-model/testing/fixtures';
+import { documentation, referenceItem, testing } from '@/well-model/test-support/fixtures';
 
 import { findSampleRockName, getDuplicateSourceOptions, getStandardSpecimenOptions } from './testingOptions';
 

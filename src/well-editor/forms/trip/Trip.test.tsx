@@ -9,7 +9,7 @@ import {
   validateSection,
 } from '@/well-model';
 
-import { renderWithReferenceLists } from '../../controls/testing/renderWithReferenceLists';
+import { renderWithReferenceLists } from '@/app/test-support/renderWithReferenceLists';
 
 import { Trip } from './Trip';
 

@@ -13,7 +13,7 @@ import {
   validateSection,
 } from '@/well-model';
 
-import { renderSectionForm } from '../../controls/testing/renderSectionForm';
+import { renderSectionForm } from '@/app/test-support/renderSectionForm';
 import { WellConstruction } from './WellConstruction';
 
 const item = (id: string, title: string, dictionaryCode: string): ReferenceItem => ({

@@ -14,7 +14,7 @@ import {
   validateSection,
 } from '@/well-model';
 
-import { renderSectionForm } from '../../controls/testing/renderSectionForm';
+import { renderSectionForm } from '@/app/test-support/renderSectionForm';
 import { WellParams } from './WellParams';
 
 const item = (id: string, title: string, dictionaryCode: string): ReferenceItem => ({

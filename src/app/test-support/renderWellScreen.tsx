@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/app/test-utils';
 import {
   DEMO_DICTIONARIES,
   parseDictionaryResponse,
@@ -13,8 +12,9 @@ import {
 } from '@/core';
 import type { WellScreenParams } from '@/well-model';
 import { AppToast } from '@/shared/ui';
+import { WellScreen } from '@/well-editor';
 
-import { WellScreen } from '../WellScreen';
+import { renderWithProviders } from './renderWithProviders';
 
 type Routes = { Wells: undefined; Well: WellScreenParams };
 

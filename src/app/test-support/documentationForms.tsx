@@ -1,9 +1,9 @@
-// Store and record builders shared by this folder's tests.
+// Store and record builders shared by the tests of the documentation forms.
 import type { ReactElement } from 'react';
 
 import type { AttribLabels, ReferenceItem, ReferenceItemLists } from '@/core';
 
-import { renderWithReferenceLists } from '../controls/testing/renderWithReferenceLists';
+import { renderWithReferenceLists } from './renderWithReferenceLists';
 
 export function item(dictionaryCode: string, code: string, title: string, linkCode?: string): ReferenceItem {
   return { id: `${dictionaryCode}-${code}`, code, title, dictionaryCode, ...(linkCode ? { linkCode } : {}) };

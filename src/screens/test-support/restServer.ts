@@ -4,7 +4,7 @@ import {
   startTestServer,
   type TestRoutes,
   type TestServer,
-} from '@/core/rest/testing/testServer';
+} from '@/core/test-support/testServer';
 
 /**
  * A real REST server on 127.0.0.1 for the tests of the calling file, with the app's client

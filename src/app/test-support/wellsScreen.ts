@@ -1,8 +1,8 @@
-import { makeStore } from '@/app';
 import { DEMO_DICTIONARIES, parseDictionaryResponse, setParsedDictionaries, storage, wellStorage } from '@/core';
+import { WellsScreen } from '@/screens';
 
-import { renderRoute } from '../testing';
-import { WellsScreen } from './WellsScreen';
+import { makeStore } from '..';
+import { renderRoute } from './renderRoute';
 
 // The built-in deposit and project, whose titles and codes a new well takes from the dictionaries.
 export const DEPOSIT_ID = '8ef19ffd-5e5f-4316-b461-003ded8fd0c9';

@@ -3,9 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '@/core';
-import { UiProviders } from '@/shared/ui/testing/renderWithTheme';
+import { UiProviders } from '@/shared/ui/test-support/renderWithTheme';
 
-import { makeStore, type AppStore } from './store';
+import { makeStore, type AppStore } from '../store';
 
 interface ProvidersOptions extends RenderOptions {
   preloadedState?: Partial<RootState>;

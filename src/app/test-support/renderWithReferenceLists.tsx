@@ -2,8 +2,9 @@
 // the given reference lists and attribute captions, as the well screen finds it.
 import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '@/app/test-utils';
 import type { AttribLabels, ReferenceItemLists } from '@/core';
+
+import { renderWithProviders } from './renderWithProviders';
 
 const DEPOSIT_ID = 'deposit-of-the-well';
 

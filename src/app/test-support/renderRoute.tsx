@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/app/test-utils';
-import type { AppStore } from '@/app';
 import type { RootState } from '@/core';
+import type { RootStackParams } from '@/screens';
 import { AppToast } from '@/shared/ui';
 
-import type { RootStackParams } from '../navigation';
+import type { AppStore } from '..';
+import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 

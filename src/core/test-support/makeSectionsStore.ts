@@ -1,10 +1,10 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { authReducer } from '../../auth';
-import { referenceDataReducer } from '../../reference-data';
-import { userReducer } from '../../user';
-import { wellsReducer } from '../../wells';
-import type { RootState } from '../rootState';
+import { authReducer } from '../auth';
+import { referenceDataReducer } from '../reference-data';
+import { userReducer } from '../user';
+import { wellsReducer } from '../wells';
+import type { RootState } from '../store-types/rootState';
 
 /** The four sections without the app's reset, for the tests of one section's operations. */
 export function makeSectionsStore(preloadedState?: Partial<RootState>) {
