@@ -6,6 +6,7 @@ export * from './form-input';
 export * from './icons';
 export * from './toast';
 export * from './modal';
+export * from './press';
 export * from './empty-content';
 export * from './search-input';
 export * from './fonts';
