@@ -1,38 +1,25 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { storage, STORAGE_KEYS } from '@/core';
+import { allowDeviceStoreWrites, refuseDeviceStoreWrites } from '@/core/storage/testing/refusingDeviceStore';
 
 import { App } from './App';
 
-// The device store refuses writes while mockWriteFailure.error is set, as a full one does.
-const mockWriteFailure: { error: unknown } = { error: undefined };
-jest.mock('react-native-mmkv', () => {
-  const actual = jest.requireActual('react-native-mmkv');
-  return {
-    ...actual,
-    createMMKV: (...args: unknown[]) => {
-      const store = actual.createMMKV(...args);
-      const write = store.set.bind(store);
-      store.set = (key: string, value: string) => {
-        if (mockWriteFailure.error !== undefined) throw mockWriteFailure.error;
-        write(key, value);
-      };
-      return store;
-    },
-  };
-});
+jest.mock('react-native-mmkv', () =>
+  jest.requireActual('@/core/storage/testing/refusingDeviceStore').mmkvRefusingWrites(),
+);
 
 // Fake timers keep the toast's animation from running after the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  mockWriteFailure.error = undefined;
+  allowDeviceStoreWrites();
   jest.useRealTimers();
 });
 
 test('a start-up on a full store shows its reason over the route that follows and removes nothing', async () => {
   storage.set(STORAGE_KEYS.dictionaryData, '{"earlier":true}');
   storage.set('wells-kept', '{"w":1}');
-  mockWriteFailure.error = new DOMException("Failed to execute 'setItem' on 'Storage': exceeded the quota.", 'QuotaExceededError');
+  refuseDeviceStoreWrites();
 
   await render(<App />);
 

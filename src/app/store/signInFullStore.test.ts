@@ -1,26 +1,13 @@
 import { apiClientConfig, fullLoginThunk, storage, STORAGE_KEYS, type User } from '@/core';
 import { routeFetchToNode, startTestServer, type TestServer } from '@/core/rest/testing/testServer';
+import { allowDeviceStoreWrites, refuseDeviceStoreWrites } from '@/core/storage/testing/refusingDeviceStore';
 
 import { DEMO_USER } from './demoUser';
 import { makeStore } from './store';
 
-// The device store refuses writes while mockWriteFailure.error is set, as a full one does.
-const mockWriteFailure: { error: unknown } = { error: undefined };
-jest.mock('react-native-mmkv', () => {
-  const actual = jest.requireActual('react-native-mmkv');
-  return {
-    ...actual,
-    createMMKV: (...args: unknown[]) => {
-      const store = actual.createMMKV(...args);
-      const write = store.set.bind(store);
-      store.set = (key: string, value: string) => {
-        if (mockWriteFailure.error !== undefined) throw mockWriteFailure.error;
-        write(key, value);
-      };
-      return store;
-    },
-  };
-});
+jest.mock('react-native-mmkv', () =>
+  jest.requireActual('@/core/storage/testing/refusingDeviceStore').mmkvRefusingWrites(),
+);
 
 routeFetchToNode();
 
@@ -35,14 +22,14 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 afterEach(() => {
-  mockWriteFailure.error = undefined;
+  allowDeviceStoreWrites();
   storage.remove(WELLS_KEY);
 });
 
 test('a sign-in on a full store fails with the Russian sentence, keeps the wells, and succeeds once space is freed', async () => {
   jest.replaceProperty(apiClientConfig, 'baseUrl', server.url);
   storage.set(WELLS_KEY, '{"kept":true}');
-  mockWriteFailure.error = new DOMException("Failed to execute 'setItem' on 'Storage': exceeded the quota.", 'QuotaExceededError');
+  refuseDeviceStoreWrites();
 
   const store = makeStore();
   await expect(store.dispatch(fullLoginThunk({ username: 'geolog', password: 'x' })).unwrap()).rejects.toMatchObject({
@@ -51,7 +38,7 @@ test('a sign-in on a full store fails with the Russian sentence, keeps the wells
   expect(storage.getString(WELLS_KEY)).toBe('{"kept":true}');
   expect(storage.getString(STORAGE_KEYS.user)).toBeUndefined();
 
-  mockWriteFailure.error = undefined;
+  allowDeviceStoreWrites();
   await store.dispatch(fullLoginThunk({ username: 'geolog', password: 'x' })).unwrap();
   expect(store.getState().user.user).toEqual(SERVER_USER);
 });

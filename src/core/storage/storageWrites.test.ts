@@ -1,46 +1,32 @@
 import { StorageService } from './StorageService';
 import { storage } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
+import { allowDeviceStoreWrites, quotaExceeded, refuseDeviceStoreWrites } from './testing/refusingDeviceStore';
 
-// The device store refuses writes while mockWriteFailure.error is set, as a full disk or
-// a browser at its quota does; reads and removals keep working.
-const mockWriteFailure: { error: unknown } = { error: undefined };
-jest.mock('react-native-mmkv', () => {
-  const actual = jest.requireActual('react-native-mmkv');
-  return {
-    ...actual,
-    createMMKV: (...args: unknown[]) => {
-      const store = actual.createMMKV(...args);
-      const write = store.set.bind(store);
-      store.set = (key: string, value: string) => {
-        if (mockWriteFailure.error !== undefined) throw mockWriteFailure.error;
-        write(key, value);
-      };
-      return store;
-    },
-  };
-});
+jest.mock('react-native-mmkv', () =>
+  jest.requireActual('./testing/refusingDeviceStore').mmkvRefusingWrites(),
+);
 
 const FULL = 'Недостаточно места на устройстве: данные не сохранены';
 const FAILED = 'Не удалось записать данные на устройство: данные не сохранены';
 const KEY = 'storage-writes-test';
 
 afterEach(() => {
-  mockWriteFailure.error = undefined;
+  allowDeviceStoreWrites();
   storage.remove(KEY);
   storage.remove(STORAGE_KEYS.authData);
 });
 
 describe('a write the device store refuses', () => {
   test.each([
-    ['the browser quota', new DOMException("Failed to execute 'setItem' on 'Storage': exceeded the quota.", 'QuotaExceededError'), FULL],
+    ['the browser quota', quotaExceeded(), FULL],
     ['Firefox\'s quota', Object.assign(new Error('Persistent storage maximum size reached'), { name: 'NS_ERROR_DOM_QUOTA_REACHED' }), FULL],
     ['a full disk', new Error('write failed: ENOSPC (No space left on device)'), FULL],
     ['the native store\'s own failure', new Error('Failed to set value for key "k"!'), FAILED],
     ['a thrown text', 'boom', FAILED],
   ])('%s gives one Russian sentence, the platform error as its cause, and keeps the old value', (_, platformError, message) => {
     storage.set(KEY, 'before');
-    mockWriteFailure.error = platformError;
+    refuseDeviceStoreWrites(platformError);
 
     let caught: unknown;
     try {
@@ -56,15 +42,15 @@ describe('a write the device store refuses', () => {
   });
 
   test('the same write succeeds once the store takes writes again', () => {
-    mockWriteFailure.error = new DOMException('quota', 'QuotaExceededError');
+    refuseDeviceStoreWrites(quotaExceeded());
     expect(() => storage.set(KEY, 'value')).toThrow(FULL);
-    mockWriteFailure.error = undefined;
+    allowDeviceStoreWrites();
     storage.set(KEY, 'value');
     expect(storage.getString(KEY)).toBe('value');
   });
 
   test('the encrypted sign-in store is covered too', () => {
-    mockWriteFailure.error = new Error('Failed to set value for key "authData"!');
+    refuseDeviceStoreWrites(new Error('Failed to set value for key "authData"!'));
     expect(() => storage.set(STORAGE_KEYS.authData, '{}')).toThrow(FAILED);
     expect(storage.getString(STORAGE_KEYS.authData)).toBeUndefined();
   });

@@ -1,45 +1,26 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { allowDeviceStoreWrites, refuseDeviceStoreWrites } from '@/core/storage/testing/refusingDeviceStore';
+
 import { forgetStoredWells, renderWells, storedTitles, storeWells } from '../testing';
 
-// The device store refuses writes while mockWriteFailure.error is set, as a full browser
-// store does; reads keep working.
-const mockWriteFailure: { error: unknown } = { error: undefined };
-jest.mock('react-native-mmkv', () => {
-  const actual = jest.requireActual('react-native-mmkv');
-  return {
-    ...actual,
-    createMMKV: (...args: unknown[]) => {
-      const store = actual.createMMKV(...args);
-      const write = store.set.bind(store);
-      store.set = (key: string, value: string) => {
-        if (mockWriteFailure.error !== undefined) throw mockWriteFailure.error;
-        write(key, value);
-      };
-      return store;
-    },
-  };
-});
+jest.mock('react-native-mmkv', () =>
+  jest.requireActual('@/core/storage/testing/refusingDeviceStore').mmkvRefusingWrites(),
+);
 
 const FULL = 'Недостаточно места на устройстве: данные не сохранены';
-const fillStore = () => {
-  mockWriteFailure.error = new DOMException("Failed to execute 'setItem' on 'Storage': exceeded the quota.", 'QuotaExceededError');
-};
-const freeStore = () => {
-  mockWriteFailure.error = undefined;
-};
 
 const dialog = () => within(screen.getByTestId('modal-card'));
 const dialogNotice = (text: string) => within(screen.getByTestId('modal-layer')).getByText(text);
 const dialogField = () => screen.getByTestId('text-input-modal-field');
 
 beforeEach(() => {
-  freeStore();
+  allowDeviceStoreWrites();
   forgetStoredWells();
   jest.useFakeTimers();
 });
 afterEach(() => {
-  freeStore();
+  allowDeviceStoreWrites();
   jest.useRealTimers();
 });
 
@@ -49,7 +30,7 @@ test.each([
 ])('%s on a full store names it in Russian, keeps the dialog and its text, and succeeds once space is freed', async (_, opener, confirm, title, after) => {
   storeWells(['Скв-1']);
   await renderWells();
-  fillStore();
+  refuseDeviceStoreWrites();
   const open = opener.startsWith('rename') ? screen.getByTestId(opener) : screen.getByRole('button', { name: opener });
   await fireEvent.press(open);
   await fireEvent.changeText(dialogField(), title);
@@ -60,7 +41,7 @@ test.each([
   expect(dialogField()).toHaveDisplayValue(title);
   expect(storedTitles()).toEqual(['Скв-1']);
 
-  freeStore();
+  allowDeviceStoreWrites();
   await fireEvent.press(dialog().getByRole('button', { name: confirm }));
   expect(storedTitles()).toEqual(after);
   expect(screen.queryByTestId('modal-card')).toBeNull();
@@ -69,7 +50,7 @@ test.each([
 test('deleting on a full store names it in Russian and keeps the well', async () => {
   storeWells(['Скв-1']);
   await renderWells();
-  fillStore();
+  refuseDeviceStoreWrites();
   await fireEvent.press(screen.getByTestId('delete-well-button'));
   await fireEvent.press(dialog().getByRole('button', { name: 'Удалить' }));
 
