@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import {
   fetchDictionariesThunk,
-  getErrorMessage,
   fetchMainLithologyThunk,
+  getErrorMessage,
   selectParsedDictionaries,
   selectUser,
   setUser,
@@ -11,7 +11,6 @@ import {
   useAppSelector,
   type AppDispatch,
 } from '@/core';
-
 import { showToast } from '@/shared/ui';
 
 import { DEMO_USER } from './demoUser';
