@@ -1,22 +1,44 @@
 import type { Page } from '@playwright/test';
 
+const FILLER_PREFIX = 'e2e-filler-';
+
+/**
+ * Adds filler values to localStorage until it takes no more, from 1 MB down to 1 character; run
+ * again on a full store it only finds there is no room.
+ */
+function fillToQuota(prefix: string) {
+  let chunk = 'x'.repeat(1 << 20);
+  let index = 0;
+  while (window.localStorage.getItem(`${prefix}${index}`) !== null) index += 1;
+  while (chunk.length > 0) {
+    try {
+      window.localStorage.setItem(`${prefix}${index}`, chunk);
+      index += 1;
+    } catch {
+      chunk = chunk.slice(0, Math.floor(chunk.length / 2));
+    }
+  }
+}
+
 /**
  * Fills the page's localStorage up to its quota before the app starts, so that the start-up
  * write of the dictionaries fails the way it would on a full device; the app then offers
  * the sign-in screen.
  */
 export async function fillStorageBeforeStart(page: Page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('e2e-filler-0') !== null) return;
-    let chunk = 'x'.repeat(1 << 20);
-    let index = 0;
-    while (chunk.length > 0) {
-      try {
-        window.localStorage.setItem(`e2e-filler-${index}`, chunk);
-        index += 1;
-      } catch {
-        chunk = chunk.slice(0, Math.floor(chunk.length / 2));
-      }
+  await page.addInitScript(fillToQuota, FILLER_PREFIX);
+}
+
+/** Fills the running page's localStorage up to its quota: every write of the app fails from now on. */
+export async function fillStorageNow(page: Page) {
+  await page.evaluate(fillToQuota, FILLER_PREFIX);
+}
+
+/** Removes the filler values, so the app's writes fit again. */
+export async function freeStorage(page: Page) {
+  await page.evaluate((prefix) => {
+    for (const key of Object.keys(window.localStorage)) {
+      if (key.startsWith(prefix)) window.localStorage.removeItem(key);
     }
-  });
+  }, FILLER_PREFIX);
 }

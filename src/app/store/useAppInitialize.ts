@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   fetchDictionariesThunk,
   fetchMainLithologyThunk,
+  getErrorMessage,
   selectParsedDictionaries,
   selectUser,
   setUser,
@@ -10,8 +11,11 @@ import {
   useAppSelector,
   type AppDispatch,
 } from '@/core';
+import { showToast } from '@/shared/ui';
 
 import { DEMO_USER } from './demoUser';
+
+const START_UP_FAILED_MESSAGE = 'Не удалось подготовить данные при запуске';
 
 async function runStartUpSteps(dispatch: AppDispatch): Promise<void> {
   dispatch(setUser(DEMO_USER));
@@ -31,9 +35,12 @@ export function useAppInitialize() {
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
-    // A failed step is not reported here: the routes follow what the store then holds.
+    // The routes follow what the store then holds; the reason of a failed step shows above
+    // whichever route that is, so a full device is not mistaken for a missing sign-in.
     runStartUpSteps(dispatch)
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        showToast({ type: 'error', text1: getErrorMessage(error, START_UP_FAILED_MESSAGE) });
+      })
       .finally(() => setIsInitializing(false));
   }, [dispatch]);
 

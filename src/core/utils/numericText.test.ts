@@ -33,8 +33,9 @@ describe('parseNumericText', () => {
     expect(parseNumericText(value)).toBeNull();
   });
 
-  test('a text beyond the range of a double is not a number', () => {
-    expect(parseNumericText('9'.repeat(400))).toBeNull();
+  test('a text beyond the range of a double reads as plus or minus Infinity', () => {
+    expect(parseNumericText('9'.repeat(400))).toBe(Infinity);
+    expect(parseNumericText(`-${'9'.repeat(400)}.5`)).toBe(-Infinity);
   });
 });
 
@@ -128,5 +129,16 @@ describe('formatDecimalString', () => {
 
   test('an absent value stays absent', () => {
     expect(formatDecimalString(undefined)).toBeUndefined();
+  });
+});
+
+describe('a text beyond the range of a double', () => {
+  const huge = '9'.repeat(400);
+
+  test('is kept as typed when rewritten with fixed decimals, and computes no difference or percentage', () => {
+    expect(formatDecimalString(huge, 2)).toBe(huge);
+    expect(formatDecimalString(`-${huge}`, 2)).toBe(`-${huge}`);
+    expect(calculateDifference(huge, '0')).toBe('');
+    expect(calculatePercentage(huge, '5')).toBe('');
   });
 });

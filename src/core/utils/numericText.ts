@@ -5,16 +5,16 @@ const DECIMAL_PATTERN = /^-?(\d+\.?\d*|\.\d+)$/;
 
 /**
  * Reads a numeric text: blanks at both ends are ignored, the empty text reads as 0, a decimal
- * with an optional leading "-" reads as its value; anything else (and a value too large for a
- * double) is not a number and gives null.
+ * with an optional leading "-" reads as its value; anything else is not a number and gives
+ * null. A decimal beyond the range of a double reads as plus or minus Infinity, so every rule
+ * that compares it still sees how large it is.
  */
 export function parseNumericText(value: unknown): number | null {
   if (typeof value !== 'string') return null;
   const text = value.trim();
   if (text === '') return 0;
   if (!DECIMAL_PATTERN.test(text)) return null;
-  const number = Number(text);
-  return Number.isFinite(number) ? number : null;
+  return Number(text);
 }
 
 /** True for an absent value and for the empty text: the field was not entered. */
@@ -77,7 +77,10 @@ export function calculateDifference(
   return Number.isFinite(difference) ? toFixedDecimals(difference, decimals) : '';
 }
 
-/** Rewrites a numeric text with fixed decimals; an absent, empty or unreadable value comes back unchanged. */
+/**
+ * Rewrites a numeric text with fixed decimals; an absent, empty or unreadable value, and one
+ * beyond the range of a double, comes back unchanged.
+ */
 export function formatDecimalString(value: string, decimals?: number): string;
 export function formatDecimalString(
   value: string | null | undefined,
@@ -89,5 +92,5 @@ export function formatDecimalString(
 ): string | null | undefined {
   if (isBlankValue(value)) return value;
   const number = parseNumericText(value);
-  return number === null ? value : toFixedDecimals(number, decimals);
+  return number === null || !Number.isFinite(number) ? value : toFixedDecimals(number, decimals);
 }

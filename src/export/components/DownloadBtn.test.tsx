@@ -128,4 +128,51 @@ describe('DownloadBtn', () => {
     expect(screen.getByTestId('download-xlsx-w1')).toBeEnabled();
     expect(StyleSheet.flatten(screen.getByTestId('download-xlsx-w1').props.style).opacity).toBeUndefined();
   });
+
+  it('the second click of a double click exports nothing; a later click exports again', async () => {
+    const files = useFakeDownloadFolder();
+    await renderButtons('w1');
+    const button = screen.getByTestId('download-xlsx-w1');
+    await fireEvent.press(button, { nativeEvent: { detail: 1 } });
+    await fireEvent.press(button, { nativeEvent: { detail: 2 } });
+    expect([...files.keys()]).toEqual([`${PUBLIC_DOWNLOAD_DIR}/W-1.xlsx`]);
+
+    await fireEvent.press(button, { nativeEvent: { detail: 1 } });
+    expect([...files.keys()]).toEqual([`${PUBLIC_DOWNLOAD_DIR}/W-1.xlsx`, `${PUBLIC_DOWNLOAD_DIR}/W-1 (2).xlsx`]);
+  });
+});
+
+describe('DownloadBtn over a damaged stored record', () => {
+  const DAMAGED = 'Сохранённые данные повреждены и не могут быть прочитаны (ключ "wells:project-1:deposit-1")';
+  const damaged = (changes: Record<string, unknown>) =>
+    ({ ...completeWell({ id: 'd', title: 'D' }), ...changes }) as unknown as WellDetails;
+
+  it.each([
+    ['without wellParams', { wellParams: undefined }],
+    ['with trips: null', { trips: null }],
+    ['with a null in a saved list', { documentations: [null] }],
+    ['with a testing without samples', { testings: [{ id: 't1', mineralizationSamples: {} }] }],
+  ])('%s shows the damaged-data message for both formats and writes no file', async (_, changes) => {
+    storeWells(damaged(changes));
+    const files = useFakeDownloadFolder();
+    const toast = jest.spyOn(Toast, 'show');
+    await renderButtons('d');
+    await press('xlsx', 'd');
+    await press('json', 'd');
+    expect(toastTexts(toast)).toEqual([
+      ['error', DAMAGED],
+      ['error', DAMAGED],
+    ]);
+    expect(files.size).toBe(0);
+  });
+
+  it('a title that is not text is read as text', async () => {
+    storeWells(damaged({ title: 1234 }));
+    const files = useFakeDownloadFolder();
+    const toast = jest.spyOn(Toast, 'show');
+    await renderButtons('d');
+    await press('xlsx', 'd');
+    expect(toastTexts(toast)).toEqual([['success', 'Успешно скачано\n1234.xlsx']]);
+    expect(files.has(`${PUBLIC_DOWNLOAD_DIR}/1234.xlsx`)).toBe(true);
+  });
 });

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { getErrorMessage, selectAttribLabelsByDepositId, useAppSelector } from '@/core';
-import { showToast, Typography, useThemedStyles, XlsxIcon } from '@/shared/ui';
+import { isRepeatedClick, showToast, Typography, useThemedStyles, XlsxIcon } from '@/shared/ui';
 
 import { saveWellData, validateAndConvertWell } from '../flow';
 import type { ExportFormat } from '../model';
@@ -45,6 +45,12 @@ export function DownloadBtn({ wellId, projectId, depositId }: DownloadBtnProps) 
     [wellId, projectId, depositId, attribLabels],
   );
 
+  // A small export can finish before the second click of a double click arrives: that click
+  // is one intent with the first and exports nothing.
+  const pressFor = (format: ExportFormat) => (event: unknown) => {
+    if (!isRepeatedClick(event)) void handleDownload(format);
+  };
+
   const buttonStyle = [styles.button, isBusy && styles.busy];
   return (
     <View style={styles.row}>
@@ -55,7 +61,7 @@ export function DownloadBtn({ wellId, projectId, depositId }: DownloadBtnProps) 
         accessibilityState={{ disabled: isBusy }}
         disabled={isBusy}
         style={buttonStyle}
-        onPress={() => void handleDownload('xlsx')}
+        onPress={pressFor('xlsx')}
       >
         <XlsxIcon width={40} height={40} />
       </Pressable>
@@ -66,7 +72,7 @@ export function DownloadBtn({ wellId, projectId, depositId }: DownloadBtnProps) 
         accessibilityState={{ disabled: isBusy }}
         disabled={isBusy}
         style={buttonStyle}
-        onPress={() => void handleDownload('json')}
+        onPress={pressFor('json')}
       >
         <Typography variant="bodyLarge">JSON</Typography>
       </Pressable>

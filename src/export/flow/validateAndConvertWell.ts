@@ -1,4 +1,4 @@
-import { wellStorage } from '@/core';
+import { getCorruptDataMessage, isPlainRecord, isWellDetailsRecord, wellStorage, type WellDetails } from '@/core';
 import { showToast } from '@/shared/ui';
 
 import { validateWellDetailsIntegrity } from '../integrity';
@@ -8,8 +8,21 @@ import { requestStoragePermission } from './requestStoragePermission';
 export const NO_STORAGE_PERMISSION_MESSAGE = 'Нет разрешения на сохранение файла';
 
 /**
+ * The stored record with the frame the editor requires, its title read as text (a file name is
+ * made of it); a damaged record rejects with the damaged-data message, so no file is written.
+ */
+function readExportableWell(wellId: string, projectId: string, depositId: string): WellDetails {
+  const stored: unknown = wellStorage.getWellDetails(wellId, projectId, depositId);
+  const record = isPlainRecord(stored) ? { ...stored, title: String(stored.title ?? '') } : stored;
+  if (!isWellDetailsRecord(record)) {
+    throw new Error(getCorruptDataMessage(wellStorage.getWellsKey(projectId, depositId)));
+  }
+  return record;
+}
+
+/**
  * Gives the stored well ready for export, or null once the reason is on screen.
- * A failed storage read rejects with its own error.
+ * A failed storage read and a damaged record reject with their own error.
  */
 export async function validateAndConvertWell(
   wellId: string,
@@ -21,7 +34,7 @@ export async function validateAndConvertWell(
     showToast({ type: 'error', text1: NO_STORAGE_PERMISSION_MESSAGE });
     return null;
   }
-  const wellDetails = wellStorage.getWellDetails(wellId, projectId, depositId);
+  const wellDetails = readExportableWell(wellId, projectId, depositId);
   if (format === 'json') {
     const problems = validateWellDetailsIntegrity(wellDetails);
     if (problems !== null) {

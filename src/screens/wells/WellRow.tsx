@@ -14,6 +14,11 @@ interface WellRowProps {
   deleteButton: ReactNode;
 }
 
+/*
+ * A press anywhere on the card opens the well, but no button may sit inside another: the press
+ * area lies under the card's content as a sibling of the row's buttons, and the content lets
+ * presses through to it except on the buttons and on the title, which opens the well too.
+ */
 export function WellRow({
   title,
   onPress,
@@ -24,11 +29,20 @@ export function WellRow({
 }: WellRowProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <Pressable testID="well-row" accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <View testID="well-row" style={styles.card}>
+      <Pressable
+        testID="well-row-press"
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={styles.pressArea}
+      />
       <View style={styles.left}>
-        <Typography testID="well-title" variant="headlineMedium" style={styles.title}>
-          {title}
-        </Typography>
+        <Pressable accessible={false} focusable={false} onPress={onPress} style={styles.titlePress}>
+          <Typography testID="well-title" variant="headlineMedium" style={styles.title}>
+            {title}
+          </Typography>
+        </Pressable>
         {changeNameButton}
       </View>
       <View style={styles.right}>
@@ -36,6 +50,6 @@ export function WellRow({
         {downloadButton}
         {deleteButton}
       </View>
-    </Pressable>
+    </View>
   );
 }

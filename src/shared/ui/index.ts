@@ -27,6 +27,7 @@ export {
 } from './icons';
 export { AppToast, ErrorToastView, showToast, SuccessToastView, type ToastMessage } from './toast';
 export { ModalLayout } from './modal';
+export { isRepeatedClick } from './press';
 export { EmptyContent } from './empty-content';
 export { SearchInput } from './search-input';
 export { useAppFonts } from './fonts';

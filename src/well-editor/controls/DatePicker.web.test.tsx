@@ -92,3 +92,47 @@ describe('web date picker', () => {
     expect(onPick).not.toHaveBeenCalled();
   });
 });
+
+describe('web date picker pages', () => {
+  async function renderAt(value: Date, minimumDate?: Date) {
+    await renderWithTheme(
+      <DatePicker value={value} minimumDate={minimumDate} maximumDate={new Date(2026, 8, 20)} onPick={jest.fn()} onDismiss={jest.fn()} />,
+    );
+  }
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+  test('stop at January 1900 without an earliest day, and open there on an older value', async () => {
+    await renderAt(new Date(1901, 0, 10));
+    await press('Предыдущий год');
+    expect(screen.getByText('Январь 1900')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Предыдущий месяц' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Предыдущий год' })).toBeDisabled();
+    await press('Предыдущий год');
+    expect(screen.getByText('Январь 1900')).toBeOnTheScreen();
+  });
+
+  test('open on January 1900 for a value before it, with no earlier day to pick', async () => {
+    await renderAt(new Date(1850, 5, 1));
+    expect(screen.getByText('Январь 1900')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Предыдущий месяц' })).toBeDisabled();
+    expect(screen.getByTestId('date-picker-day-1').props.accessibilityState.disabled).toBe(false);
+  });
+
+  test('an earliest day after 1900 still bounds them', async () => {
+    await renderAt(new Date(2026, 2, 15), new Date(2026, 1, 10));
+    await press('Предыдущий год');
+    expect(screen.getByText('Февраль 2026')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Предыдущий месяц' })).toBeDisabled();
+  });
+
+  test.each([
+    ['February 2021, four weeks', new Date(2021, 1, 10)],
+    ['September 2026, five weeks', new Date(2026, 8, 10)],
+    ['March 2026, six weeks', new Date(2026, 2, 10)],
+  ])('every month draws six rows of days: %s', async (_, value) => {
+    await renderWithTheme(
+      <DatePicker value={value} maximumDate={new Date(2026, 8, 20)} onPick={jest.fn()} onDismiss={jest.fn()} />,
+    );
+    expect(screen.getAllByTestId('date-picker-week')).toHaveLength(6);
+  });
+});

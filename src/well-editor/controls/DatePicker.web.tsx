@@ -5,6 +5,7 @@ import { ModalLayout, Typography, useThemedStyles } from '@/shared/ui';
 
 import {
   compareMonths,
+  earliestSelectableDay,
   getMonthWeeks,
   isDaySelectable,
   isSameDay,
@@ -18,6 +19,16 @@ import type { DatePickerProps } from './DatePicker';
 import { createStyles } from './DatePicker.web.styles';
 
 export type { DatePickerProps } from './DatePicker';
+
+// The most weeks a month spans: every month is drawn with this many rows, so the card keeps one
+// height and its month arrows stay under the finger from page to page.
+const CALENDAR_WEEKS = 6;
+const BLANK_WEEK: null[] = Array.from({ length: 7 }, () => null);
+
+function sixWeeksOf(month: CalendarMonth): (Date | null)[][] {
+  const weeks = getMonthWeeks(month);
+  return [...weeks, ...Array.from({ length: CALENDAR_WEEKS - weeks.length }, () => BLANK_WEEK)];
+}
 
 function clampMonth(month: CalendarMonth, minimumDate?: Date, maximumDate?: Date): CalendarMonth {
   if (maximumDate && compareMonths(month, monthOf(maximumDate)) > 0) return monthOf(maximumDate);
@@ -56,8 +67,9 @@ function NavButton({ symbol, label, target, shown, onShow }: NavButtonProps) {
  * The browser has no date dialog of the platform: a month calendar in a modal, with the same
  * bounds and the same two outcomes, a picked day or a dismissal.
  */
-export function DatePicker({ value, minimumDate, maximumDate, onPick, onDismiss }: DatePickerProps) {
+export function DatePicker({ value, minimumDate: givenMinimumDate, maximumDate, onPick, onDismiss }: DatePickerProps) {
   const styles = useThemedStyles(createStyles);
+  const minimumDate = earliestSelectableDay(givenMinimumDate);
   const [shown, setShown] = useState(() => clampMonth(monthOf(value), minimumDate, maximumDate));
   const today = new Date();
 
@@ -84,8 +96,8 @@ export function DatePicker({ value, minimumDate, maximumDate, onPick, onDismiss 
             </View>
           ))}
         </View>
-        {getMonthWeeks(shown).map((week, weekIndex) => (
-          <View key={weekIndex} style={styles.week}>
+        {sixWeeksOf(shown).map((week, weekIndex) => (
+          <View key={weekIndex} style={styles.week} testID="date-picker-week">
             {week.map((day, dayIndex) => {
               if (!day) return <View key={dayIndex} style={styles.cell} />;
               const isSelectable = isDaySelectable(day, minimumDate, maximumDate);

@@ -31,6 +31,17 @@ function localDay(year: number, monthIndex: number, day: number): Date {
   return date;
 }
 
+/**
+ * The calendar's first day: the pages stop here, so a picked day always has the four-digit
+ * year that the stored dates are written with.
+ */
+export const EARLIEST_CALENDAR_DAY = localDay(1900, 0, 1);
+
+/** The earliest day a picker offers: the given one, but never before the calendar's first day. */
+export function earliestSelectableDay(minimumDate?: Date): Date {
+  return minimumDate && minimumDate.getTime() > EARLIEST_CALENDAR_DAY.getTime() ? minimumDate : EARLIEST_CALENDAR_DAY;
+}
+
 export function startOfDay(date: Date): Date {
   return localDay(date.getFullYear(), date.getMonth(), date.getDate());
 }

@@ -57,11 +57,24 @@ export function DeletableItem({
   };
 
   // The confirmation stands beside the card, not inside it: touches bubble along the component
-  // tree, through the modal, and a tap on the modal would otherwise open the item.
+  // tree, through the modal, and a tap on the modal would otherwise open the item. No button sits
+  // inside another either: the card's press area lies under its content, beside the trash, and
+  // the labels open the item too.
   return (
     <>
-      <Pressable testID="deletable-item" accessibilityRole="button" onPress={onPress} style={styles.card}>
-        <View style={expandedRightContainer ? styles.leftNarrow : styles.left}>
+      <View testID="deletable-item" style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={leftBottomLabel}
+          onPress={onPress}
+          style={styles.pressArea}
+        />
+        <Pressable
+          accessible={false}
+          focusable={false}
+          onPress={onPress}
+          style={expandedRightContainer ? styles.leftNarrow : styles.left}
+        >
           <View style={styles.topLabels}>
             <Typography variant="bodyLarge" style={styles.topLabel}>
               {leftTopFirstLabel}
@@ -75,14 +88,18 @@ export function DeletableItem({
           <Typography variant="titleLarge" style={styles.bottomLabel}>
             {leftBottomLabel}
           </Typography>
-        </View>
+        </Pressable>
         <View style={[styles.right, expandedRightContainer && styles.rightExpanded]}>
-          <Typography
-            variant="headlineSmall"
-            style={[styles.rightLabel, expandedRightContainer && styles.rightLabelExpanded]}
+          <Pressable
+            accessible={false}
+            focusable={false}
+            onPress={onPress}
+            style={expandedRightContainer && styles.rightLabelExpanded}
           >
-            {rightLabel}
-          </Typography>
+            <Typography variant="headlineSmall" style={styles.rightLabel}>
+              {rightLabel}
+            </Typography>
+          </Pressable>
           <Pressable
             testID="delete-item-button"
             accessibilityRole="button"
@@ -93,7 +110,7 @@ export function DeletableItem({
             <DeleteIcon width={40} height={40} />
           </Pressable>
         </View>
-      </Pressable>
+      </View>
       <ModalLayout
         visible={isConfirmVisible}
         onClose={() => setIsConfirmVisible(false)}

@@ -5,7 +5,11 @@ export interface CoreOutputResult {
   coreOutputPercent?: string;
 }
 
-const readGiven = (value: unknown): number | null => (isBlankValue(value) ? null : parseNumericText(value));
+// A value beyond the range of a double cannot share out a core length: it counts as unreadable.
+const readGiven = (value: unknown): number | null => {
+  const number = isBlankValue(value) ? null : parseNumericText(value);
+  return number !== null && Number.isFinite(number) ? number : null;
+};
 
 interface ReadableTrip {
   start: number;

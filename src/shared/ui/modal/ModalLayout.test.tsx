@@ -45,6 +45,15 @@ describe('ModalLayout', () => {
     expect(screen.getByText('Выйти?')).toBeOnTheScreen();
   });
 
+  test('the second click of the double click that opened it does not close it; a later click does', async () => {
+    const onClose = jest.fn();
+    await renderWithTheme(<ModalLayout visible onClose={onClose} title="Выйти?" />);
+    await fireEvent.press(screen.getByTestId('modal-backdrop'), { nativeEvent: { detail: 2 } });
+    expect(onClose).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('modal-backdrop'), { nativeEvent: { detail: 1 } });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   test('a tap on the card does not close it', async () => {
     const onClose = jest.fn();
     await renderWithTheme(<ModalLayout visible onClose={onClose} title="Выйти?" />);

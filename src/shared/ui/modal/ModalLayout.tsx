@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '../icons';
 import { useOrientation } from '../hooks';
+import { isRepeatedClick } from '../press';
 import { useThemedStyles } from '../theme';
 import { ModalToastHost } from '../toast';
 import { Typography } from '../typography';
@@ -37,7 +38,11 @@ export function ModalLayout({ visible, onClose, title, subtitle, icon, children,
           testID="modal-backdrop"
           accessible={false}
           style={StyleSheet.absoluteFill}
-          onPress={onClose}
+          // The second click of the double click that opened the dialog lands here; it must
+          // not close the dialog again.
+          onPress={(event) => {
+            if (!isRepeatedClick(event)) onClose();
+          }}
         />
         <View style={[styles.card, isLandscape && styles.cardLandscape]} testID="modal-card">
           <Pressable

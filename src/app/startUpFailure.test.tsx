@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { storage, STORAGE_KEYS } from '@/core';
+import { allowDeviceStoreWrites, refuseDeviceStoreWrites } from '@/core/test-support/refusingDeviceStore';
+
+import { App } from './App';
+
+jest.mock('react-native-mmkv', () =>
+  jest.requireActual('@/core/test-support/refusingDeviceStore').mmkvRefusingWrites(),
+);
+
+// Fake timers keep the toast's animation from running after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  allowDeviceStoreWrites();
+  jest.useRealTimers();
+});
+
+test('a start-up on a full store shows its reason over the route that follows and removes nothing', async () => {
+  storage.set(STORAGE_KEYS.dictionaryData, '{"earlier":true}');
+  storage.set('wells-kept', '{"w":1}');
+  refuseDeviceStoreWrites();
+
+  await render(<App />);
+
+  expect(await screen.findByText('Недостаточно места на устройстве: данные не сохранены')).toBeOnTheScreen();
+  // Without the dictionaries the routes stay the sign-in set, as before.
+  expect(screen.getByText('Войти')).toBeOnTheScreen();
+  expect(storage.getString(STORAGE_KEYS.dictionaryData)).toBe('{"earlier":true}');
+  expect(storage.getString('wells-kept')).toBe('{"w":1}');
+});

@@ -1,0 +1,1 @@
+export { isRepeatedClick } from './isRepeatedClick';
