@@ -17,4 +17,4 @@ export {
 } from './integrity';
 export { convertToWellDetailsExport } from './model';
 export type { ExportFormat, WellDetailsExport } from './model';
-export { buildExcelContent, buildLithologyFields, buildSheet, calcColumnWidths, resolveValue } from './workbook';
+export { buildLithologyFields, loadWorkbookWriter } from './workbook';
