@@ -5,7 +5,7 @@ import { test, type Browser } from '@playwright/test';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { BLANK_APP_TEXT, buildBlankApp } from './support/blankApp';
+import { BLANK_APP_TEXT, buildBlankApp, removeBlankApp } from './support/blankApp';
 import { serveFolder, type StaticServer } from './support/staticServer';
 import { printFigure } from './support/stats';
 
@@ -66,5 +66,6 @@ test('cold start to the first screen', async ({ browser }) => {
     console.log(`  app scripts: ${scriptBytes(appDist).join(', ')}; blank app: ${scriptBytes(blankDist).join(', ')}`);
   } finally {
     await Promise.all(servers.map((server) => server.close()));
+    removeBlankApp();
   }
 });

@@ -25,9 +25,11 @@ const FILES: Record<string, string> = {
 /** The text the blank app's first screen shows. */
 export const BLANK_APP_TEXT = 'Blank';
 
+const BLANK_APP_ROOT = path.join(tmpdir(), 'brenndal-blank-web-app');
+
 /** Builds the blank app's web export; returns the folder to serve. */
 export function buildBlankApp(projectRoot: string): string {
-  const root = path.join(tmpdir(), 'brenndal-blank-web-app');
+  const root = BLANK_APP_ROOT;
   rmSync(root, { recursive: true, force: true });
   mkdirSync(root, { recursive: true });
   for (const [name, text] of Object.entries(FILES)) writeFileSync(path.join(root, name), text);
@@ -39,4 +41,9 @@ export function buildBlankApp(projectRoot: string): string {
   });
   if (result.status !== 0) throw new Error(`blank app build failed:\n${result.stdout}\n${result.stderr}`);
   return path.join(root, 'dist');
+}
+
+/** Removes the blank app and its build. */
+export function removeBlankApp(): void {
+  rmSync(BLANK_APP_ROOT, { recursive: true, force: true });
 }
