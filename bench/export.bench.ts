@@ -4,7 +4,7 @@
 import * as XLSX from '@e965/xlsx';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { buildExcelContent, convertToWellDetailsExport, saveWellData } from '@/export';
+import { convertToWellDetailsExport, loadWorkbookWriter, saveWellData } from '@/export';
 
 import { largeWell } from './largeWell';
 import { median } from './median';
@@ -58,6 +58,7 @@ function plainWorkbookWriter(base64: string): () => string {
 test('export of a well with 500 documentations, 500 testings and 300 trips', async () => {
   (ReactNativeBlobUtil.fs.dirs as { LegacyDownloadDir: string }).LegacyDownloadDir = '/Download';
   const exported = convertToWellDetailsExport(largeWell(SIZE));
+  const { buildExcelContent } = await loadWorkbookWriter();
 
   const xlsxMs = timeIt(() => buildExcelContent(exported, LABELS));
   const plainMs = timeIt(plainWorkbookWriter(buildExcelContent(exported, LABELS)));

@@ -11,4 +11,4 @@ export {
 } from './integrity';
 export { convertToWellDetailsExport } from './model';
 export type { WellDetailsExport } from './model';
-export { buildExcelContent, buildLithologyFields, buildSheet, calcColumnWidths, resolveValue } from './workbook';
+export { buildLithologyFields, loadWorkbookWriter } from './workbook';

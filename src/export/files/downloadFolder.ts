@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { fileNameOf, mimeTypeOf, type FileEncoding } from './mimeTypes';
+import { fileNameOf, mimeTypeOf, type FileContent, type FileEncoding } from './mimeTypes';
 
 // From Android 10 on, apps reach the public Download folder only through MediaStore.
 const MEDIA_STORE_API_LEVEL = 29;
@@ -27,18 +27,24 @@ export function fileExists(path: string): Promise<boolean> {
   return ReactNativeBlobUtil.fs.exists(path).catch(withMessage(FOLDER_UNREADABLE_MESSAGE));
 }
 
-export function writeFile(path: string, content: string, encoding: FileEncoding): Promise<void> {
+export function writeFile(path: string, content: FileContent, encoding: FileEncoding): Promise<void> {
   return writeIntoDownloadFolder(path, content, encoding).catch(withMessage(WRITE_FAILED_MESSAGE));
 }
 
-async function writeIntoDownloadFolder(path: string, content: string, encoding: FileEncoding): Promise<void> {
+// The file access takes bytes as a list of numbers under the encoding "ascii".
+const writeAt = (path: string, content: FileContent, encoding: FileEncoding) =>
+  typeof content === 'string'
+    ? ReactNativeBlobUtil.fs.writeFile(path, content, encoding)
+    : ReactNativeBlobUtil.fs.writeFile(path, Array.from(content), 'ascii');
+
+async function writeIntoDownloadFolder(path: string, content: FileContent, encoding: FileEncoding): Promise<void> {
   if (!usesMediaStore()) {
-    await ReactNativeBlobUtil.fs.writeFile(path, content, encoding);
+    await writeAt(path, content, encoding);
     return;
   }
   const name = fileNameOf(path);
   const stagingPath = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${name}`;
-  await ReactNativeBlobUtil.fs.writeFile(stagingPath, content, encoding);
+  await writeAt(stagingPath, content, encoding);
   try {
     await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
       { name, parentFolder: '', mimeType: mimeTypeOf(name) },

@@ -74,4 +74,13 @@ describe('browser download folder', () => {
     jest.runAllTimers();
     expect(blobs.size).toBe(0);
   });
+
+  it('hands bytes over as they are', async () => {
+    const bytes = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0xff, 0x00]);
+    await writeFile(`${getDownloadFolderPath()}/B.xlsx`, bytes, 'base64');
+    const download = clicked.at(-1) as { name: string; blob: Blob };
+    expect(download.name).toBe('B.xlsx');
+    expect(download.blob.type).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
+    expect(new Uint8Array(await download.blob.arrayBuffer())).toEqual(bytes);
+  });
 });

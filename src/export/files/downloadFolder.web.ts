@@ -1,4 +1,4 @@
-import { fileNameOf, mimeTypeOf, type FileEncoding } from './mimeTypes';
+import { fileNameOf, mimeTypeOf, type FileContent, type FileEncoding } from './mimeTypes';
 
 // A browser cannot look into its download folder; the names handed over during this page's
 // lifetime stand in for it.
@@ -22,9 +22,9 @@ const base64ToBytes = (base64: string): Uint8Array<ArrayBuffer> => {
   return bytes;
 };
 
-export async function writeFile(path: string, content: string, encoding: FileEncoding): Promise<void> {
+export async function writeFile(path: string, content: FileContent, encoding: FileEncoding): Promise<void> {
   const name = fileNameOf(path);
-  const body = encoding === 'base64' ? base64ToBytes(content) : content;
+  const body = typeof content === 'string' && encoding === 'base64' ? base64ToBytes(content) : content;
   const url = URL.createObjectURL(new Blob([body], { type: mimeTypeOf(name) }));
   try {
     const anchor = document.createElement('a');

@@ -79,6 +79,13 @@ describe('writeFile into the Download folder', () => {
     expect(ReactNativeBlobUtil.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
     expect(namesIn(files)).toEqual(['W-1.json']);
   });
+
+  it('writes bytes as they are, as the list of numbers the file access takes', async () => {
+    const files = useFakeDownloadFolder(34);
+    await writeFile(`${PUBLIC_DOWNLOAD_DIR}/W-1.xlsx`, new Uint8Array([0x50, 0x4b, 0xff, 0x00]), 'base64');
+    expect(ReactNativeBlobUtil.fs.writeFile).toHaveBeenCalledWith('/cache/W-1.xlsx', [0x50, 0x4b, 0xff, 0x00], 'ascii');
+    expect(namesIn(files)).toEqual(['W-1.xlsx']);
+  });
 });
 
 describe('runInExportQueue', () => {

@@ -2,4 +2,4 @@ export { runInExportQueue } from './exportQueue';
 export { fileExists, getDownloadFolderPath, writeFile } from './downloadFolder';
 export { toFileSafeTitle } from './fileSafeTitle';
 export { getUniqueFileName } from './getUniqueFileName';
-export type { FileEncoding } from './mimeTypes';
+export type { FileContent, FileEncoding } from './mimeTypes';

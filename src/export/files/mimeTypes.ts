@@ -1,4 +1,8 @@
+/** How a text is written: as UTF-8, or as the bytes that the base64 text stands for. */
 export type FileEncoding = 'utf8' | 'base64';
+
+/** A file's content: a text in its encoding, or bytes, which are written as they are. */
+export type FileContent = string | Uint8Array<ArrayBuffer>;
 
 const MIME_TYPES: Record<string, string> = {
   json: 'application/json',

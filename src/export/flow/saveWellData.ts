@@ -6,22 +6,23 @@ import {
   runInExportQueue,
   toFileSafeTitle,
   writeFile,
+  type FileContent,
   type FileEncoding,
 } from '../files';
 import type { ExportFormat, WellDetailsExport } from '../model';
-import { buildExcelContent } from '../workbook';
+import { buildXlsxContent } from './xlsxContent';
 
-function buildFileContent(
+async function buildFileContent(
   wellDetails: WellDetailsExport,
   format: string,
   labels: AttribLabels | null | undefined,
-): { content: string; encoding: FileEncoding } {
+): Promise<{ content: FileContent; encoding: FileEncoding }> {
   if (format === 'json') {
     return { content: JSON.stringify(wellDetails, null, 2), encoding: 'utf8' };
   }
   if (format === 'xlsx') {
     if (!labels) throw new Error('Конструктор литологии обязателен для выгрузки файла Excel');
-    return { content: buildExcelContent(wellDetails, labels), encoding: 'base64' };
+    return { content: await buildXlsxContent(wellDetails, labels), encoding: 'base64' };
   }
   throw new Error(`Неподдерживаемый формат: ${format}`);
 }
@@ -39,7 +40,7 @@ export function saveWellData(
       `.${format}`,
       folderPath,
     );
-    const { content, encoding } = buildFileContent(wellDetails, format, labels);
+    const { content, encoding } = await buildFileContent(wellDetails, format, labels);
     await writeFile(`${folderPath}/${fileName}`, content, encoding);
     return fileName;
   });

@@ -4,7 +4,7 @@ import type { WellDetails } from '@/core';
 
 import { completeWell, coreTesting, refItem, sampleType, testing } from '../test-support/wells';
 import { convertToWellDetailsExport } from '../model';
-import { buildExcelContent, calcColumnWidths, resolveValue } from './buildExcelContent';
+import { buildExcelBytes, buildExcelContent, calcColumnWidths, resolveValue } from './buildExcelContent';
 
 const LABELS = { attrib1: 'Параметр 1', attrib2: 'Параметр 2', attrib3: 'Параметр 3' };
 
@@ -268,5 +268,18 @@ describe('resolveValue', () => {
 describe('calcColumnWidths', () => {
   it('counts UTF-16 code units and treats missing cells as 0', () => {
     expect(calcColumnWidths([['От, м', 'A'], [undefined, '😀😀'], ['1234567']])).toEqual([8, 5]);
+  });
+});
+
+describe('buildExcelBytes', () => {
+  it('writes the same workbook as bytes that the base64 text holds', () => {
+    const well = convertToWellDetailsExport(completeWell());
+    const fromBytes = XLSX.read(buildExcelBytes(well, LABELS), { type: 'array', cellStyles: true });
+    const fromText = XLSX.read(buildExcelContent(well, LABELS), { type: 'base64', cellStyles: true });
+    expect(fromBytes.SheetNames).toEqual(SHEET_NAMES);
+    for (const name of SHEET_NAMES) {
+      expect(rowsOf(sheetOf(fromBytes, name))).toEqual(rowsOf(sheetOf(fromText, name)));
+      expect(widthsOf(sheetOf(fromBytes, name))).toEqual(widthsOf(sheetOf(fromText, name)));
+    }
   });
 });

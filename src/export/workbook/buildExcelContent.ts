@@ -69,7 +69,7 @@ const withLithologyCode = (section: unknown): RowRecord => {
   return { ...lithology, lithologyCode: typeof rock.code === 'string' ? rock.code : undefined };
 };
 
-export function buildExcelContent(wellDetails: WellDetailsExport, labels: AttribLabels): string {
+function buildWorkbook(wellDetails: WellDetailsExport, labels: AttribLabels): XLSX.WorkBook {
   const workbook = XLSX.utils.book_new();
   const lithologyFields = buildLithologyFields(labels);
 
@@ -133,5 +133,16 @@ export function buildExcelContent(wellDetails: WellDetailsExport, labels: Attrib
     XLSX.utils.book_append_sheet(workbook, buildSheet(records, columns), name);
   }
 
-  return XLSX.write(workbook, { type: 'base64', bookType: 'xlsx' }) as string;
+  return workbook;
+}
+
+/** The workbook file as base64 text, the form the device's file access writes. */
+export function buildExcelContent(wellDetails: WellDetailsExport, labels: AttribLabels): string {
+  return XLSX.write(buildWorkbook(wellDetails, labels), { type: 'base64', bookType: 'xlsx' }) as string;
+}
+
+/** The workbook file's bytes, for a browser download that takes them as they are. */
+export function buildExcelBytes(wellDetails: WellDetailsExport, labels: AttribLabels): Uint8Array<ArrayBuffer> {
+  const buffer = XLSX.write(buildWorkbook(wellDetails, labels), { type: 'array', bookType: 'xlsx' }) as ArrayBuffer;
+  return new Uint8Array(buffer);
 }

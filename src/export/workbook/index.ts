@@ -1,9 +1,3 @@
-export {
-  buildExcelContent,
-  buildSheet,
-  calcColumnWidths,
-  resolveValue,
-} from './buildExcelContent';
 export type { CellValue } from './buildExcelContent';
 export {
   BOX_FIELDS,
@@ -22,3 +16,9 @@ export {
   WELL_PARAMS_FIELDS,
 } from './columns';
 export type { Column, ColumnTable } from './columns';
+
+/**
+ * Loads the workbook writer, and with it the large spreadsheet library, when an export first
+ * needs it rather than when the app starts.
+ */
+export const loadWorkbookWriter = () => import('./buildExcelContent');

@@ -10,7 +10,14 @@ const TICK_THICKNESS = 1;
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    marker: { height: MARKER_HEIGHT, paddingHorizontal: 8, justifyContent: 'center' },
+    marker: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      height: MARKER_HEIGHT,
+      paddingHorizontal: 8,
+      justifyContent: 'center',
+    },
     // Centred on the band's top edge, across the whole band.
     line: {
       position: 'absolute',

@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typography, useThemedStyles } from '@/shared/ui';
 
+import { MARKER_HEIGHT } from './constants';
 import { createStyles } from './DepthColumn.styles';
 import { getDepthMarkers } from './intervals';
+import { meetsSpan, useVisibleSpan } from './visibleSpan';
 import { VisualizationLayout } from './VisualizationLayout';
 
 export interface DepthColumnProps {
@@ -15,18 +17,35 @@ export interface DepthColumnProps {
 /** The depth scale: one band of 2 m per marker, its line at the band's top. */
 export function DepthColumn({ maxDepth, style }: DepthColumnProps) {
   const styles = useThemedStyles(createStyles);
+  const span = useVisibleSpan();
   const markers = useMemo(() => getDepthMarkers(maxDepth), [maxDepth]);
+  // The bands are placed by depth, so the scale keeps its height while only some are drawn.
+  const height = useMemo(() => ({ height: markers.length * MARKER_HEIGHT }), [markers]);
   return (
-    <VisualizationLayout style={style} testID="depth-column">
-      {markers.map((depth) => (
-        <View key={depth} style={styles.marker} testID="depth-marker">
-          <View style={styles.line} />
-          <Typography variant="titleLarge" style={styles.label}>
-            {String(depth)}
-          </Typography>
-          <View style={styles.tick} />
-        </View>
-      ))}
+    <VisualizationLayout style={[height, style]} testID="depth-column">
+      {markers.map((depth, index) =>
+        meetsSpan(span, index * MARKER_HEIGHT, MARKER_HEIGHT) ? (
+          <DepthMarker key={depth} depth={depth} top={index * MARKER_HEIGHT} styles={styles} />
+        ) : null,
+      )}
     </VisualizationLayout>
   );
 }
+
+interface DepthMarkerProps {
+  depth: number;
+  top: number;
+  styles: ReturnType<typeof createStyles>;
+}
+
+const DepthMarker = memo(function DepthMarker({ depth, top, styles }: DepthMarkerProps) {
+  return (
+    <View style={[styles.marker, { top }]} testID="depth-marker">
+      <View style={styles.line} />
+      <Typography variant="titleLarge" style={styles.label}>
+        {String(depth)}
+      </Typography>
+      <View style={styles.tick} />
+    </View>
+  );
+});

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/app/test-support/renderWithProviders';
 import {
@@ -170,5 +170,36 @@ describe('Visualization', () => {
     await rerender(<Visualization wellDetails={well([open])} />);
     expect(box('d1')).toHaveStyle({ top: 0, height: 96 });
     expect(screen.getAllByTestId('depth-marker')).toHaveLength(2);
+  });
+
+  test('a deep well draws the boxes near the scrolled-to depth, and its bars still scale by the whole column', async () => {
+    // 0.5 m each down to 400 m; the deepest one holds the column's largest content.
+    const deep = Array.from({ length: 800 }, (_, n) =>
+      documentation(`d${n}`, {
+        mainLithology: { from: String(n / 2), to: String(n / 2 + 0.5), lithology: rock('GR') },
+        oreMineralization: { from1: String(n / 2), to1: String(n / 2 + 0.5), percentageContent1: n === 799 ? '80' : '20' },
+      }),
+    );
+    await renderPreview(well(deep));
+    const lithologyBox = (id: string) => within(screen.getByTestId('lithology-column')).queryByTestId(`interval-${id}`);
+    const oreBar = (id: string) =>
+      within(within(screen.getByTestId('ore-mineralization-column')).getByTestId(`interval-${id}`)).getByTestId(
+        'mineralization-bar',
+      );
+    expect(lithologyBox('d0')).toHaveStyle({ top: 0, height: 12, backgroundColor: '#FF0000' });
+    expect(oreBar('d0')).toHaveStyle({ width: '25%' });
+    expect(lithologyBox('d799')).toBeNull();
+    // Of the 1600 boxes of the two columns, only those of the first screens are drawn.
+    expect(screen.queryAllByTestId(/^interval-/).length).toBeLessThan(800);
+    expect(screen.getByTestId('depth-column')).toHaveStyle({ height: 200 * 48 });
+
+    await fireEvent.scroll(screen.getByTestId('visualization-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 399.5 * 24 - 300 }, layoutMeasurement: { width: 800, height: 600 } },
+    });
+    expect(lithologyBox('d0')).toBeNull();
+    expect(lithologyBox('d799')).toHaveStyle({ top: 399.5 * 24, height: 12 });
+    expect(oreBar('d799')).toHaveStyle({ width: '100%' });
+    expect(oreBar('d780')).toHaveStyle({ width: '25%' });
+    expect(screen.getByText('400')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,12 @@
-import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { selectColorsMap, useAppSelector, type WellDetails } from '@/core';
 import { useThemedStyles } from '@/shared/ui';
@@ -11,32 +18,65 @@ import { LithologyColumn } from './LithologyColumn';
 import { MineralizationColumn } from './MineralizationColumn';
 import { MineralizationSamplesColumn } from './MineralizationSamplesColumn';
 import { TectonicsColumn } from './TectonicsColumn';
+import { spanAround, VisibleSpanContext, type VisibleSpan } from './visibleSpan';
 import { createStyles } from './VisualizationContent.styles';
 
 export interface VisualizationContentProps {
   wellDetails: WellDetails;
 }
 
-/** The five columns in one row as tall as the depth scale; only saved items are drawn. */
+const sameSpan = (a: VisibleSpan, b: VisibleSpan) => a.top === b.top && a.bottom === b.bottom;
+
+/**
+ * The five columns in one row as tall as the depth scale; only saved items are drawn. A deep
+ * well holds thousands of boxes: only those near the scrolled-to part are put on screen.
+ */
 export function VisualizationContent({ wellDetails }: VisualizationContentProps) {
   const styles = useThemedStyles(createStyles);
   const colorsMap = useAppSelector(selectColorsMap);
   const { documentations, testings } = wellDetails;
   const maxDepth = useMemo(() => calculateMaxDepth(documentations, testings), [documentations, testings]);
 
+  // Until the scroll area is laid out, the window's height stands in for its own.
+  const windowHeight = useWindowDimensions().height;
+  const viewport = useRef({ offset: 0, height: windowHeight });
+  const [span, setSpan] = useState(() => spanAround(0, windowHeight));
+  // Scrolling redraws the columns only when the span moves on.
+  const follow = useCallback((offset: number, height: number) => {
+    viewport.current = { offset, height };
+    setSpan((current) => {
+      const next = spanAround(offset, height);
+      return sameSpan(current, next) ? current : next;
+    });
+  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => follow(viewport.current.offset, event.nativeEvent.layout.height),
+    [follow],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      follow(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height),
+    [follow],
+  );
+
   return (
     <ScrollView
       style={styles.scroll}
       contentContainerStyle={styles.content}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       testID="visualization-scroll"
     >
-      <View style={styles.row}>
-        <DepthColumn maxDepth={maxDepth} style={columnStyles.depth} />
-        <LithologyColumn documentations={documentations} colorsMap={colorsMap} style={columnStyles.lithology} />
-        <TectonicsColumn documentations={documentations} colorsMap={colorsMap} style={columnStyles.other} />
-        <MineralizationColumn documentations={documentations} style={columnStyles.other} />
-        <MineralizationSamplesColumn testings={testings} style={columnStyles.other} />
-      </View>
+      <VisibleSpanContext.Provider value={span}>
+        <View style={styles.row}>
+          <DepthColumn maxDepth={maxDepth} style={columnStyles.depth} />
+          <LithologyColumn documentations={documentations} colorsMap={colorsMap} style={columnStyles.lithology} />
+          <TectonicsColumn documentations={documentations} colorsMap={colorsMap} style={columnStyles.other} />
+          <MineralizationColumn documentations={documentations} style={columnStyles.other} />
+          <MineralizationSamplesColumn testings={testings} style={columnStyles.other} />
+        </View>
+      </VisibleSpanContext.Provider>
     </ScrollView>
   );
 }

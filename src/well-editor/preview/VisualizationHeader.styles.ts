@@ -7,6 +7,6 @@ import { COLUMN_GAP } from './constants';
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', gap: COLUMN_GAP },
-    cell: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+    cellContent: { flexGrow: 1, padding: 8, alignItems: 'center', justifyContent: 'center' },
     title: { color: theme.colors.colorText, textAlign: 'center' },
   });

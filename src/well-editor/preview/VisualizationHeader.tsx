@@ -12,10 +12,13 @@ export function VisualizationHeader() {
   return (
     <View style={styles.row}>
       {VISUALIZATION_HEADERS.map(({ id, title }) => (
-        <VisualizationLayout key={id} style={[styles.cell, columnStyleOf(id)]} testID={`header-${id}`}>
-          <Typography variant="bodyLarge" style={styles.title}>
-            {title}
-          </Typography>
+        <VisualizationLayout key={id} style={columnStyleOf(id)} testID={`header-${id}`}>
+          {/* The spacing sits inside the card: on the card it would add to its flex share. */}
+          <View style={styles.cellContent}>
+            <Typography variant="bodyLarge" style={styles.title}>
+              {title}
+            </Typography>
+          </View>
         </VisualizationLayout>
       ))}
     </View>
