@@ -40,6 +40,7 @@ describe('calculateIntervalPosition', () => {
     [undefined, '2', { top: 0, height: 48 }],
     ['', '', { top: 0, height: 0 }],
     ['5', '3', { top: 120, height: -48 }],
+    ['1', '9'.repeat(400), { top: 24, height: -24 }],
   ])('from %p to %p lies at %j', (from, to, position) => {
     expect(calculateIntervalPosition(from, to)).toEqual(position);
   });
@@ -69,6 +70,7 @@ describe('calculateMaxDepth and the depth markers', () => {
         secondaryLithology: { to: '70' },
       }),
       documentation({ mainLithology: { to: 'abc' } }),
+      documentation({ mainLithology: { to: '9'.repeat(400) }, tectonics: { to1: `-${'9'.repeat(400)}` } }),
     ];
     expect(calculateMaxDepth(documentations, [testing({ to: '' })])).toBe(4);
   });

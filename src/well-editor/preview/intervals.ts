@@ -28,14 +28,23 @@ type Text = string | undefined;
 
 const isGiven = (value: Text): value is string => !isBlankValue(value);
 
+/**
+ * A stored text as a number the drawing can use: a value beyond the range of a double (which
+ * a well without a depth may hold) would make the scale endless, so it is unreadable here too.
+ */
+function readDrawable(value: Text): number | null {
+  const number = parseNumericText(value);
+  return number !== null && Number.isFinite(number) ? number : null;
+}
+
 /** A depth as a number; absent, empty and unreadable texts place at 0. */
 function readDepth(value: Text): number {
-  return parseNumericText(value) ?? 0;
+  return readDrawable(value) ?? 0;
 }
 
 /** The number of a given text, or nothing when it is absent, empty or not a number. */
 function readGiven(value: Text): number | undefined {
-  return isGiven(value) ? (parseNumericText(value) ?? undefined) : undefined;
+  return isGiven(value) ? (readDrawable(value) ?? undefined) : undefined;
 }
 
 export function calculateIntervalPosition(from: Text, to: Text): IntervalPosition {
@@ -113,8 +122,8 @@ export function buildLithologyIntervals(
 
 /** True when both texts are numbers and the first lies below the second. */
 function isDeeper(value: string, than: string): boolean {
-  const a = parseNumericText(value);
-  const b = parseNumericText(than);
+  const a = readDrawable(value);
+  const b = readDrawable(than);
   return a !== null && b !== null && a > b;
 }
 
@@ -142,7 +151,7 @@ function mineralizationInterval(
   percentageContent: Text,
 ): MineralizationInterval | undefined {
   if (!isGiven(from) || !isGiven(to) || !isGiven(percentageContent)) return undefined;
-  return { id, from, to, percentageContent, value: parseNumericText(percentageContent) ?? 0 };
+  return { id, from, to, percentageContent, value: readDrawable(percentageContent) ?? 0 };
 }
 
 export function getOreMineralizationInterval(
