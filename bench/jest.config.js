@@ -6,6 +6,7 @@ module.exports = {
   ...base,
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
-  testPathIgnorePatterns: ['/node_modules/'],
+  // The browser benchmarks run under Playwright (npm run bench:web).
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/bench/web/'],
   testTimeout: 600_000,
 };

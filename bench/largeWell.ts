@@ -5,16 +5,10 @@
 // server's are.
 import { randomUUID } from 'node:crypto';
 
-import {
-  initWellDetails,
-  storage,
-  wellStorage,
-  type DocumentationData,
-  type ReferenceItem,
-  type TestingData,
-  type WellDetails,
-  type WellsDetailsMap,
-} from '@/core';
+import type { DocumentationData, ReferenceItem, TestingData, WellDetails } from '@/core';
+// The module itself, not the core's index: the browser benchmarks build this well in Node,
+// where the index's native key-value store cannot load.
+import { initWellDetails } from '@/core/well/initWellDetails';
 
 export interface WellSize {
   documentations: number;
@@ -185,20 +179,4 @@ export function largeWell(
       specimenType: item('SPECIMEN_TYPE', 1),
     })),
   };
-}
-
-/**
- * Stores `wells` large wells under one project and deposit; returns their key, the stored text
- * and the well in the middle, the one a benchmark works on.
- */
-export function storeLargeWells(wells: number, size: WellSize, projectId: string, depositId: string) {
-  const map: WellsDetailsMap = new Map();
-  for (let index = 0; index < wells; index += 1) {
-    const record = largeWell(size, { title: `Скважина ${index + 1}`, projectId, depositId });
-    map.set(record.id, record);
-  }
-  wellStorage.saveWellsDetailsMap(map, projectId, depositId);
-  const key = wellStorage.getWellsKey(projectId, depositId);
-  const target = [...map.values()][Math.floor(wells / 2)]!;
-  return { key, storedText: storage.getString(key) ?? '', target };
 }

@@ -5,7 +5,8 @@ import { wellStorage, type WellDetails } from '@/core';
 import { calculateSamplesData, prepareSaveData, type WellValidationErrors } from '@/well-model';
 import { validationErrors } from '@/well-model/testing/fixtures';
 
-import { storeLargeWells, testing } from './largeWell';
+import { testing } from './largeWell';
+import { storeLargeWells } from './storeLargeWells';
 import { median } from './median';
 
 const PROJECT_ID = 'bench-save-project';

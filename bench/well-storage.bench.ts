@@ -4,7 +4,7 @@
 // The goal is a ratio of at most 1.5 for each call.
 import { storage, wellStorage } from '@/core';
 
-import { storeLargeWells } from './largeWell';
+import { storeLargeWells } from './storeLargeWells';
 import { median } from './median';
 
 const PROJECT_ID = 'bench-project';
