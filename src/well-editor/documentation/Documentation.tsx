@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type ScrollView } from 'react-native';
 
 import type { DocumentationData, ValidationErrorMap } from '@/core';
@@ -7,7 +7,7 @@ import {
   COPYABLE_DOC_SUB_TAB_TO_SECTION,
   hasFilledData,
   hasNoValidationErrors,
-  isFirstLithologyInterval,
+  isFirstLithologyStart,
   useRecordNavigation,
   type CopyableDocumentationSection,
   type DocumentationSectionKey,
@@ -16,7 +16,7 @@ import {
   type WellSubTabId,
 } from '@/well-model';
 
-import { FormLayout, NavigateUnsavedModal, RecordNavigation } from '../controls';
+import { bindField, FormLayout, NavigateUnsavedModal, RecordNavigation } from '../controls';
 
 import { OreMineralization, SecondaryChanges, Tectonics, Veins } from './DetailForms';
 import { COPY_ICON_SIZE, COPY_MODAL_ICON_SIZE, styles } from './Documentation.styles';
@@ -95,11 +95,15 @@ export function Documentation({
     setIsCopyConfirmVisible(false);
   };
 
-  const changeOf = useCallback(
-    (section: DocumentationSectionKey): FieldChange =>
-      (field, value) =>
-        onFieldChange(section, field, value),
-    [onFieldChange],
+  // Each section's callback keeps its identity, so its memoised fields are left alone.
+  const changeOf = (section: DocumentationSectionKey): FieldChange => bindField(onFieldChange, section);
+
+  // A scan of every saved documentation: only when the open interval's start or the list changes.
+  const { id, mainLithology } = documentation;
+  const mainFrom = mainLithology.from;
+  const isFirstInterval = useMemo(
+    () => isFirstLithologyStart(mainFrom, id, documentations),
+    [id, mainFrom, documentations],
   );
 
   const footerContent =
@@ -139,7 +143,7 @@ export function Documentation({
         saveButtonDisabled={isSaveDisabled}
         footerContent={footerContent}
       >
-        {renderSubForm({ activeSubTab, documentation, documentations, errors: sectionErrors, changeOf })}
+        {renderSubForm({ activeSubTab, documentation, isFirstInterval, errors: sectionErrors, changeOf })}
       </FormLayout>
       <ModalLayout
         visible={isCopyConfirmVisible}
@@ -164,7 +168,7 @@ export function Documentation({
 interface SubFormArgs {
   activeSubTab: WellSubTabId;
   documentation: DocumentationData;
-  documentations: DocumentationData[];
+  isFirstInterval: boolean;
   errors: Record<DocumentationSectionKey, ValidationErrorMap>;
   changeOf: (section: DocumentationSectionKey) => FieldChange;
 }
@@ -173,7 +177,7 @@ interface SubFormArgs {
 function renderSubForm({
   activeSubTab,
   documentation,
-  documentations,
+  isFirstInterval,
   errors,
   changeOf,
 }: SubFormArgs): ReactNode {
@@ -184,7 +188,7 @@ function renderSubForm({
         <Lithology
           key={activeSubTab}
           lithologyType="first"
-          isFirstInterval={isFirstLithologyInterval(documentation, documentations)}
+          isFirstInterval={isFirstInterval}
           lithology={mainLithology}
           validationErrors={errors.mainLithology}
           onFieldChange={changeOf('mainLithology')}

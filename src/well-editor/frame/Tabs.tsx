@@ -1,4 +1,4 @@
-import { Fragment, type Ref } from 'react';
+import { Fragment, memo, type Ref } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Typography, useThemedStyles } from '@/shared/ui';
@@ -21,7 +21,7 @@ export interface TabsProps<Id extends string> {
   scrollRef?: Ref<ScrollView>;
 }
 
-export function Tabs<Id extends string>({
+function TabsBase<Id extends string>({
   tabs,
   activeTab,
   onTabChange,
@@ -72,3 +72,6 @@ export function Tabs<Id extends string>({
     </ScrollView>
   );
 }
+
+// The bars stay as they are while the geologist types.
+export const Tabs = memo(TabsBase) as typeof TabsBase;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import {
   getCorruptDataMessage,
@@ -294,6 +294,13 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
 
   const isLoaded = wellDetails !== null;
 
+  // What Save, delete and back read at the moment they run. Read through a ref, those handlers
+  // keep their identity while the record changes, so a key does not redraw every form and list.
+  const latest = useRef({ wellDetails, validationErrors, wellBaseParams, activeTab, activeSubTab });
+  useLayoutEffect(() => {
+    latest.current = { wellDetails, validationErrors, wellBaseParams, activeTab, activeSubTab };
+  });
+
   // Every change builds on the latest record, so quick successive edits are never lost.
   const updateRecord = useCallback((update: (record: WellDetails) => WellDetails) => {
     setWellDetails((current) => (current ? update(current) : current));
@@ -397,6 +404,7 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
   const deleteItem = useCallback(
     (slot: EditSlotKey, item: SavedItem) => {
       const itemId = item.id;
+      const { wellDetails } = latest.current;
       if (!wellDetails || !itemId) return;
       const { listKey, remove, fallback } = DELETES[slot];
       let items: SavedItem[];
@@ -414,7 +422,7 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
       });
       showSuccessToast(DELETED_TEXT);
     },
-    [wellDetails, updateRecord, wellId, wellTitle],
+    [updateRecord, wellId, wellTitle],
   );
 
   const handleDeleteTrip = useCallback((item: SavedItem) => deleteItem('trip', item), [deleteItem]);
@@ -432,6 +440,7 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
   );
 
   const handleSave = useCallback(() => {
+    const { wellDetails, validationErrors, wellBaseParams, activeTab, activeSubTab } = latest.current;
     if (!wellDetails) return;
     try {
       const { updatedWellDetails, wellDetailsToSave } = prepareSaveData({
@@ -451,19 +460,20 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
     showSuccessToast(SAVED_TEXT);
     if (activeTab === 'trips' && activeSubTab === 'trip') navigateToSubTab('trips', 'trips-list');
     if (activeTab === 'boxes' && activeSubTab === 'box') navigateToSubTab('boxes', 'boxes-list');
-  }, [wellDetails, validationErrors, wellBaseParams, wellId, wellTitle, activeTab, activeSubTab, navigateToSubTab]);
+  }, [wellId, wellTitle, navigateToSubTab]);
 
   /** The stored single sections; the last stored copy in memory when the stored record cannot be read. */
   const readStoredSections = useCallback((): WellBaseParams => {
     try {
       return pickBaseParams(wellStorage.getWellDetails(wellId, projectId, depositId));
     } catch {
-      return wellBaseParams;
+      return latest.current.wellBaseParams;
     }
-  }, [wellId, projectId, depositId, wellBaseParams]);
+  }, [wellId, projectId, depositId]);
 
   const handleBack = useCallback(
     (checkUnsaved = true) => {
+      const { wellDetails, activeTab, activeSubTab } = latest.current;
       if (!wellDetails) {
         navigation.goBack();
         return;
@@ -487,17 +497,7 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
       updateRecord((record) => getBackNavigationData(activeTab, record, blank)?.updatedWellDetails ?? record);
       navigateToSubTab(activeTab, backData.targetSubTab);
     },
-    [
-      wellDetails,
-      navigation,
-      readStoredSections,
-      activeSubTab,
-      activeTab,
-      wellId,
-      wellTitle,
-      updateRecord,
-      navigateToSubTab,
-    ],
+    [navigation, readStoredSections, wellId, wellTitle, updateRecord, navigateToSubTab],
   );
 
   return {

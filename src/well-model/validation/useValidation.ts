@@ -11,7 +11,7 @@ import {
   createVeinsSchema,
 } from './documentationSchemas';
 import { createBoxSchema, createSpecimenSchema, createTripSchema } from './itemSchemas';
-import { getLithologyIntervals, isFirstLithologyInterval } from './lithologyIntervals';
+import { getLithologyIntervals, isFirstLithologyStart } from './lithologyIntervals';
 import { createSamplesSchema, mineralizationSamplesSchema } from './sampleSchemas';
 import { validateSection, type SectionSchema } from './schema';
 import type { WellValidationErrors } from './types';
@@ -41,6 +41,13 @@ export function useValidation(record: WellDetails | null | undefined): WellValid
   const samples = testing?.samples;
   const mineralizationSamples = testing?.mineralizationSamples;
 
+  const documentationId = documentation?.id;
+  // A scan of every saved documentation: again only when the open start or the list changes.
+  const isFirstInterval = useMemo(
+    () => isFirstLithologyStart(mainFrom, documentationId, documentations),
+    [mainFrom, documentationId, documentations],
+  );
+
   const lithologyIntervals = useMemo(
     () => getLithologyIntervals(documentations, { from: mainFrom, to: mainTo }),
     [documentations, mainFrom, mainTo],
@@ -54,34 +61,20 @@ export function useValidation(record: WellDetails | null | undefined): WellValid
   const mainLithologyErrors = useMemo(
     () =>
       pass(mainLithology, () =>
-        createMainLithologySchema(
-          documentation,
-          actualDepth,
-          isFirstLithologyInterval(documentation, documentations),
-        ),
+        createMainLithologySchema(documentation, actualDepth, isFirstInterval),
       ),
-    [documentation, mainLithology, documentations, actualDepth],
+    [documentation, mainLithology, isFirstInterval, actualDepth],
   );
-  const secondaryLithologyErrors = useMemo(
-    () => pass(secondaryLithology, () => createSecondaryLithologySchema(actualDepth, mainFrom, mainTo)),
-    [secondaryLithology, mainFrom, mainTo, actualDepth],
-  );
-  const oreMineralizationErrors = useMemo(
-    () => pass(oreMineralization, () => createOreMineralizationSchema(actualDepth, mainFrom, mainTo)),
-    [oreMineralization, mainFrom, mainTo, actualDepth],
-  );
-  const secondaryChangesErrors = useMemo(
-    () => pass(secondaryChanges, () => createSecondaryChangesSchema(actualDepth, mainFrom, mainTo)),
-    [secondaryChanges, mainFrom, mainTo, actualDepth],
-  );
-  const veinsErrors = useMemo(
-    () => pass(veins, () => createVeinsSchema(actualDepth, mainFrom, mainTo)),
-    [veins, mainFrom, mainTo, actualDepth],
-  );
-  const tectonicsErrors = useMemo(
-    () => pass(tectonics, () => createTectonicsSchema(actualDepth, mainFrom, mainTo)),
-    [tectonics, mainFrom, mainTo, actualDepth],
-  );
+  const secondaryLithologySchema = useMemo(() => createSecondaryLithologySchema(actualDepth, mainFrom, mainTo), [actualDepth, mainFrom, mainTo]);
+  const secondaryLithologyErrors = useMemo(() => pass(secondaryLithology, () => secondaryLithologySchema), [secondaryLithology, secondaryLithologySchema]);
+  const oreMineralizationSchema = useMemo(() => createOreMineralizationSchema(actualDepth, mainFrom, mainTo), [actualDepth, mainFrom, mainTo]);
+  const oreMineralizationErrors = useMemo(() => pass(oreMineralization, () => oreMineralizationSchema), [oreMineralization, oreMineralizationSchema]);
+  const secondaryChangesSchema = useMemo(() => createSecondaryChangesSchema(actualDepth, mainFrom, mainTo), [actualDepth, mainFrom, mainTo]);
+  const secondaryChangesErrors = useMemo(() => pass(secondaryChanges, () => secondaryChangesSchema), [secondaryChanges, secondaryChangesSchema]);
+  const veinsSchema = useMemo(() => createVeinsSchema(actualDepth, mainFrom, mainTo), [actualDepth, mainFrom, mainTo]);
+  const veinsErrors = useMemo(() => pass(veins, () => veinsSchema), [veins, veinsSchema]);
+  const tectonicsSchema = useMemo(() => createTectonicsSchema(actualDepth, mainFrom, mainTo), [actualDepth, mainFrom, mainTo]);
+  const tectonicsErrors = useMemo(() => pass(tectonics, () => tectonicsSchema), [tectonics, tectonicsSchema]);
   const mineralizationSamplesErrors = useMemo(
     () => pass(mineralizationSamples, () => mineralizationSamplesSchema),
     [mineralizationSamples],

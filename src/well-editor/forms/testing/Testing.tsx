@@ -13,7 +13,7 @@ import {
   type WellSubTabId,
 } from '@/well-model';
 
-import { FormLayout, NavigateUnsavedModal, RecordNavigation } from '../../controls';
+import { bindField, FormLayout, NavigateUnsavedModal, RecordNavigation } from '../../controls';
 
 import { MineralizationSamples } from './MineralizationSamples';
 import { Samples } from './Samples';
@@ -81,7 +81,7 @@ export function Testing({
             validationErrors={validationErrors}
             testings={testings}
             testing={testing}
-            onFieldChange={(field, value) => onFieldChange('samples', field, value)}
+            onFieldChange={bindField(onFieldChange, 'samples')}
           />
         ) : null}
         {activeSubTab === 'mineralization-samples' ? (
@@ -91,7 +91,7 @@ export function Testing({
             rockName={rockName}
             validationErrors={mineralizationSamplesValidationErrors}
             formDisabled={isMineralizationDisabled}
-            onFieldChange={(field, value) => onFieldChange('mineralizationSamples', field, value)}
+            onFieldChange={bindField(onFieldChange, 'mineralizationSamples')}
           />
         ) : null}
       </FormLayout>
