@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type ScrollView } from 'react-native';
 
 import type { DocumentationData, ValidationErrorMap } from '@/core';
@@ -60,7 +60,6 @@ export function Documentation({
   onCopyLastDocumentation,
   onNavigate,
 }: DocumentationProps) {
-  const { theme } = useTheme();
   const [isCopyConfirmVisible, setIsCopyConfirmVisible] = useState(false);
   const scrollViewRef = useRef<ScrollView>(null);
   useResetScroll(scrollViewRef, activeSubTab, { resetY: true });
@@ -83,6 +82,9 @@ export function Documentation({
     hasFilledData,
     onNavigate,
   );
+  const { handleNavigate } = navigation;
+  const goBack = useCallback(() => handleNavigate('back'), [handleNavigate]);
+  const goForward = useCallback(() => handleNavigate('forward'), [handleNavigate]);
 
   const copyableSection = COPYABLE_DOC_SUB_TAB_TO_SECTION[activeSubTab];
   // The shallowest documentation has nothing above it to copy from.
@@ -90,10 +92,11 @@ export function Documentation({
     copyableSection !== undefined && documentations.length > 0 && documentations[0]?.id !== documentation.id;
 
   const hideCopyConfirm = useCallback(() => setIsCopyConfirmVisible(false), []);
-  const confirmCopy = () => {
+  const showCopyConfirm = useCallback(() => setIsCopyConfirmVisible(true), []);
+  const confirmCopy = useCallback(() => {
     if (copyableSection) onCopyLastDocumentation(copyableSection);
     setIsCopyConfirmVisible(false);
-  };
+  }, [copyableSection, onCopyLastDocumentation]);
 
   // Each section's callback keeps its identity, so its memoised fields are left alone.
   const changeOf = (section: DocumentationSectionKey): FieldChange => bindField(onFieldChange, section);
@@ -103,36 +106,20 @@ export function Documentation({
   const mainFrom = mainLithology.from;
   const isFirstInterval = useMemo(
     () => isFirstLithologyStart(mainFrom, id, documentations),
-    [id, mainFrom, documentations],
+    [mainFrom, id, documentations],
   );
 
   const footerContent =
     showsCopyButton || navigation.isExistingRecord ? (
-      <View style={styles.footer}>
-        {showsCopyButton ? (
-          <Button
-            testID="documentation-copy"
-            variant="primary"
-            title={COPY_PREVIOUS_TITLE}
-            onPress={() => setIsCopyConfirmVisible(true)}
-            leftIcon={
-              <CopyIcon
-                width={COPY_ICON_SIZE}
-                height={COPY_ICON_SIZE}
-                color={theme.colors.colorTextLightSolid}
-              />
-            }
-          />
-        ) : null}
-        {navigation.isExistingRecord ? (
-          <RecordNavigation
-            canGoBack={navigation.canGoBack}
-            canGoForward={navigation.canGoForward}
-            onGoBack={() => navigation.handleNavigate('back')}
-            onGoForward={() => navigation.handleNavigate('forward')}
-          />
-        ) : null}
-      </View>
+      <DocumentationFooter
+        showsCopyButton={showsCopyButton}
+        isExistingRecord={navigation.isExistingRecord}
+        canGoBack={navigation.canGoBack}
+        canGoForward={navigation.canGoForward}
+        onCopy={showCopyConfirm}
+        onGoBack={goBack}
+        onGoForward={goForward}
+      />
     ) : undefined;
 
   return (
@@ -145,17 +132,7 @@ export function Documentation({
       >
         {renderSubForm({ activeSubTab, documentation, isFirstInterval, errors: sectionErrors, changeOf })}
       </FormLayout>
-      <ModalLayout
-        visible={isCopyConfirmVisible}
-        onClose={hideCopyConfirm}
-        title={COPY_CONFIRM_TITLE}
-        subtitle={COPY_CONFIRM_SUBTITLE}
-        icon={
-          <CopyIcon width={COPY_MODAL_ICON_SIZE} height={COPY_MODAL_ICON_SIZE} color={theme.colors.colorIcon} />
-        }
-      >
-        <Button variant="primary" title={COPY_CONFIRM_BUTTON_TITLE} onPress={confirmCopy} />
-      </ModalLayout>
+      <CopyConfirmModal visible={isCopyConfirmVisible} onClose={hideCopyConfirm} onConfirm={confirmCopy} />
       <NavigateUnsavedModal
         visible={navigation.isConfirmVisible}
         onNavigate={navigation.handleConfirm}
@@ -164,6 +141,71 @@ export function Documentation({
     </>
   );
 }
+
+interface DocumentationFooterProps {
+  showsCopyButton: boolean;
+  isExistingRecord: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  onCopy: () => void;
+  onGoBack: () => void;
+  onGoForward: () => void;
+}
+
+// The footer and the copy prompt are memoised: they change seldom while the form changes per key.
+const DocumentationFooter = memo(function DocumentationFooter({
+  showsCopyButton,
+  isExistingRecord,
+  canGoBack,
+  canGoForward,
+  onCopy,
+  onGoBack,
+  onGoForward,
+}: DocumentationFooterProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.footer}>
+      {showsCopyButton ? (
+        <Button
+          testID="documentation-copy"
+          variant="primary"
+          title={COPY_PREVIOUS_TITLE}
+          onPress={onCopy}
+          leftIcon={<CopyIcon width={COPY_ICON_SIZE} height={COPY_ICON_SIZE} color={theme.colors.colorTextLightSolid} />}
+        />
+      ) : null}
+      {isExistingRecord ? (
+        <RecordNavigation
+          canGoBack={canGoBack}
+          canGoForward={canGoForward}
+          onGoBack={onGoBack}
+          onGoForward={onGoForward}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+interface CopyConfirmModalProps {
+  visible: boolean;
+  onClose: () => void;
+  onConfirm: () => void;
+}
+
+const CopyConfirmModal = memo(function CopyConfirmModal({ visible, onClose, onConfirm }: CopyConfirmModalProps) {
+  const { theme } = useTheme();
+  return (
+    <ModalLayout
+      visible={visible}
+      onClose={onClose}
+      title={COPY_CONFIRM_TITLE}
+      subtitle={COPY_CONFIRM_SUBTITLE}
+      icon={<CopyIcon width={COPY_MODAL_ICON_SIZE} height={COPY_MODAL_ICON_SIZE} color={theme.colors.colorIcon} />}
+    >
+      <Button variant="primary" title={COPY_CONFIRM_BUTTON_TITLE} onPress={onConfirm} />
+    </ModalLayout>
+  );
+});
 
 interface SubFormArgs {
   activeSubTab: WellSubTabId;

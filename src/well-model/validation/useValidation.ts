@@ -53,7 +53,9 @@ export function useValidation(record: WellDetails | null | undefined): WellValid
     [documentations, mainFrom, mainTo],
   );
 
-  const tripErrors = useMemo(() => pass(trip, () => createTripSchema(actualDepth)), [trip, actualDepth]);
+  // Schemas that read only the well depth are built again only when it changes.
+  const tripSchema = useMemo(() => createTripSchema(actualDepth), [actualDepth]);
+  const tripErrors = useMemo(() => pass(trip, () => tripSchema), [trip, tripSchema]);
   const samplesErrors = useMemo(
     () => pass(samples, () => createSamplesSchema(actualDepth, lithologyIntervals, testings, testing)),
     [samples, actualDepth, lithologyIntervals, testings, testing],
@@ -84,18 +86,15 @@ export function useValidation(record: WellDetails | null | undefined): WellValid
     () => pass(box, () => createBoxSchema(box, boxes, actualDepth)),
     [box, boxes, actualDepth],
   );
-  const wellParamsErrors = useMemo(
-    () => pass(wellParams, () => createWellParamsSchema(actualDepth)),
-    [wellParams, actualDepth],
-  );
+  const wellParamsSchema = useMemo(() => createWellParamsSchema(actualDepth), [actualDepth]);
+  const wellParamsErrors = useMemo(() => pass(wellParams, () => wellParamsSchema), [wellParams, wellParamsSchema]);
+  const wellConstructionSchema = useMemo(() => createWellConstructionSchema(actualDepth), [actualDepth]);
   const wellConstructionErrors = useMemo(
-    () => pass(wellConstruction, () => createWellConstructionSchema(actualDepth)),
-    [wellConstruction, actualDepth],
+    () => pass(wellConstruction, () => wellConstructionSchema),
+    [wellConstruction, wellConstructionSchema],
   );
-  const specimenErrors = useMemo(
-    () => pass(specimen, () => createSpecimenSchema(actualDepth)),
-    [specimen, actualDepth],
-  );
+  const specimenSchema = useMemo(() => createSpecimenSchema(actualDepth), [actualDepth]);
+  const specimenErrors = useMemo(() => pass(specimen, () => specimenSchema), [specimen, specimenSchema]);
 
   return useMemo(
     () => ({

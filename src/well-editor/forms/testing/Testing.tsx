@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { DocumentationData, TestingData, ValidationErrorMap } from '@/core';
@@ -52,6 +52,9 @@ export function Testing({
   const saveDisabled =
     !hasNoValidationErrors(validationErrors) || !hasNoValidationErrors(mineralizationSamplesValidationErrors);
   const navigation = useRecordNavigation(testings, testing, saveDisabled, hasFilledData, onNavigate);
+  const { handleNavigate } = navigation;
+  const goBack = useCallback(() => handleNavigate('back'), [handleNavigate]);
+  const goForward = useCallback(() => handleNavigate('forward'), [handleNavigate]);
 
   const { samples, mineralizationSamples } = testing;
   const { from, to } = samples;
@@ -61,8 +64,8 @@ export function Testing({
     <RecordNavigation
       canGoBack={navigation.canGoBack}
       canGoForward={navigation.canGoForward}
-      onGoBack={() => navigation.handleNavigate('back')}
-      onGoForward={() => navigation.handleNavigate('forward')}
+      onGoBack={goBack}
+      onGoForward={goForward}
     />
   ) : undefined;
 
