@@ -10,9 +10,10 @@ import {
   isWellDetailsRecord,
   getFieldsBySampleType,
   hasMineralizationTab,
+  ITEM_KINDS,
   SAMPLE_TYPE_CODES,
   wellStorage,
-  type DocumentationData,
+  type DocumentationSectionKey,
   type EditSlotKey,
   type SamplesData,
   type SelectItem,
@@ -52,7 +53,7 @@ export interface WellScreenParams {
 export type FieldValue = string | SelectItem | undefined;
 
 export type FieldChangeSection = 'wellParams' | 'drillingDocs' | 'wellConstruction' | 'trip' | 'box' | 'specimen';
-export type DocumentationSectionKey = Exclude<keyof DocumentationData, 'id'>;
+export type { DocumentationSectionKey };
 export type TestingPartKey = Exclude<keyof TestingData, 'id'>;
 
 interface SavedItem {
@@ -112,35 +113,12 @@ const COORDINATE_FIELDS = [
   'coordinateZ',
 ];
 
-type ListKey = 'trips' | 'testings' | 'documentations' | 'boxes' | 'specimens';
-type RemoveItem = (wellId: string, projectId: string, depositId: string, itemId: string) => SavedItem[];
-
-const DELETES: Record<EditSlotKey, { listKey: ListKey; remove: RemoveItem; fallback: string }> = {
-  trip: {
-    listKey: 'trips',
-    remove: (...args) => wellStorage.removeTripFromWell(...args),
-    fallback: 'Не удалось удалить рейс',
-  },
-  testing: {
-    listKey: 'testings',
-    remove: (...args) => wellStorage.removeTestingFromWell(...args),
-    fallback: 'Не удалось удалить испытание',
-  },
-  documentation: {
-    listKey: 'documentations',
-    remove: (...args) => wellStorage.removeDocumentationFromWell(...args),
-    fallback: 'Не удалось удалить документацию',
-  },
-  box: {
-    listKey: 'boxes',
-    remove: (...args) => wellStorage.removeBoxFromWell(...args),
-    fallback: 'Не удалось удалить опись ящика',
-  },
-  specimen: {
-    listKey: 'specimens',
-    remove: (...args) => wellStorage.removeSpecimenFromWell(...args),
-    fallback: 'Не удалось удалить образец',
-  },
+const DELETE_FALLBACKS: Record<EditSlotKey, string> = {
+  trip: 'Не удалось удалить рейс',
+  testing: 'Не удалось удалить испытание',
+  documentation: 'Не удалось удалить документацию',
+  box: 'Не удалось удалить опись ящика',
+  specimen: 'Не удалось удалить образец',
 };
 
 type PlainRecord = Record<string, unknown>;
@@ -366,14 +344,16 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
     () =>
       openNewItem(
         (record) => {
-          const { documentation } = blankRecordFor(wellId, wellTitle, record);
           const from = given(getLastElement(record.documentations)?.mainLithology.to);
-          return { ...record, documentation: { ...documentation, mainLithology: definedOnly({ from }) } };
+          return {
+            ...record,
+            documentation: { ...ITEM_KINDS.documentation.blankSlot(), mainLithology: definedOnly({ from }) },
+          };
         },
         'documentation',
         'main-lithology',
       ),
-    [openNewItem, wellId, wellTitle],
+    [openNewItem],
   );
 
   const handleAddTesting = useCallback(
@@ -406,23 +386,23 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
       const itemId = item.id;
       const { wellDetails } = latest.current;
       if (!wellDetails || !itemId) return;
-      const { listKey, remove, fallback } = DELETES[slot];
+      const { listKey, remover, blankSlot } = ITEM_KINDS[slot];
       let items: SavedItem[];
       try {
-        items = remove(wellDetails.id, wellDetails.projectId, wellDetails.depositId, itemId);
+        items = wellStorage[remover](wellDetails.id, wellDetails.projectId, wellDetails.depositId, itemId);
       } catch (deleteError) {
-        showErrorToast(getErrorMessage(deleteError, fallback));
+        showErrorToast(getErrorMessage(deleteError, DELETE_FALLBACKS[slot]));
         return;
       }
       updateRecord((record) => {
         const next = { ...record, [listKey]: items } as WellDetails;
         // A copy of the deleted item left in its slot would be reported as unsaved on leaving.
         if (record[slot].id !== itemId) return next;
-        return { ...next, [slot]: blankRecordFor(wellId, wellTitle, record)[slot] };
+        return { ...next, [slot]: blankSlot() };
       });
       showSuccessToast(DELETED_TEXT);
     },
-    [updateRecord, wellId, wellTitle],
+    [updateRecord],
   );
 
   const handleDeleteTrip = useCallback((item: SavedItem) => deleteItem('trip', item), [deleteItem]);
