@@ -5,35 +5,33 @@ import {
   getCorruptDataMessage,
   getErrorMessage,
   initWellDetails,
-  isBlankValue,
-  isReferenceItem,
   isWellDetailsRecord,
-  getFieldsBySampleType,
-  hasMineralizationTab,
   ITEM_KINDS,
-  SAMPLE_TYPE_CODES,
   wellStorage,
-  type DocumentationSectionKey,
   type EditSlotKey,
-  type SamplesData,
-  type SelectItem,
-  type TestingData,
   type WellDetails,
 } from '@/core';
 
-import { calculateSamplesData } from '../calculations';
 import { useValidation, type WellValidationErrors } from '../validation';
 
-import { deriveLithologyAfterChange, deriveTripAfterChange } from './derivedFields';
+import { getBackNavigationData } from './helpers';
 import {
-  DOCUMENTATION_INTERVAL_FIELDS,
-  excludeDocumentationIntervalFields,
-  getBackNavigationData,
-  getLastElement,
-  getNextIncrementedNumber,
-  getNextSampleNumber,
-  getPreviousElement,
-} from './helpers';
+  addBox,
+  addDocumentation,
+  addSpecimen,
+  addTesting,
+  addTrip,
+  changeDocumentationField,
+  changeField,
+  changeTestingField,
+  copyFromPreviousDocumentation,
+  openItem,
+  withItemRemoved,
+  type DocumentationSectionKey,
+  type FieldChangeSection,
+  type FieldValue,
+  type TestingPartKey,
+} from './recordRules';
 import { prepareSaveData, type WellBaseParams } from './saveData';
 import { isItemFormSubTab, type WellSubTabId, type WellTabId } from './tabs';
 import { showErrorToast, showSuccessToast } from './toast';
@@ -49,12 +47,6 @@ export interface WellScreenParams {
   depositId: string;
 }
 
-/** Whatever a control produces: text, a select item, or nothing when a select is cleared. */
-export type FieldValue = string | SelectItem | undefined;
-
-export type FieldChangeSection = 'wellParams' | 'drillingDocs' | 'wellConstruction' | 'trip' | 'box' | 'specimen';
-export type { DocumentationSectionKey };
-export type TestingPartKey = Exclude<keyof TestingData, 'id'>;
 
 interface SavedItem {
   id?: string;
@@ -99,20 +91,6 @@ const DELETED_TEXT = 'Успешно удалено';
 
 const EMPTY_BASE_PARAMS: WellBaseParams = { wellParams: {}, drillingDocs: {}, wellConstruction: {} };
 
-const COORDINATE_FIELDS = [
-  'latitudeDegrees',
-  'latitudeMinutes',
-  'latitudeSeconds',
-  'longitudeDegrees',
-  'longitudeMinutes',
-  'longitudeSeconds',
-  'latitudeDecimal',
-  'longitudeDecimal',
-  'coordinateX',
-  'coordinateY',
-  'coordinateZ',
-];
-
 const DELETE_FALLBACKS: Record<EditSlotKey, string> = {
   trip: 'Не удалось удалить рейс',
   testing: 'Не удалось удалить испытание',
@@ -120,15 +98,6 @@ const DELETE_FALLBACKS: Record<EditSlotKey, string> = {
   box: 'Не удалось удалить опись ящика',
   specimen: 'Не удалось удалить образец',
 };
-
-type PlainRecord = Record<string, unknown>;
-
-const given = (value: string | undefined): string | undefined => (isBlankValue(value) ? undefined : value);
-
-/** The record with only the fields whose value is known. */
-function definedOnly<T extends PlainRecord>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
 
 function pickBaseParams(record: WellDetails): WellBaseParams {
   return {
@@ -162,88 +131,6 @@ function blankRecordFor(wellId: string, wellTitle: string, record: WellDetails):
     record.projectTitle,
     record.depositTitle,
   );
-}
-
-function changeFlatSection(record: WellDetails, section: FieldChangeSection, field: string, value: FieldValue) {
-  const changed: PlainRecord = { ...record[section], [field]: value };
-  if (section === 'wellParams' && field === 'coordinateType') {
-    for (const key of COORDINATE_FIELDS) delete changed[key];
-  }
-  const next = section === 'trip' ? deriveTripAfterChange(changed, field) : changed;
-  return { ...record, [section]: next };
-}
-
-function changeDocumentation(
-  record: WellDetails,
-  section: DocumentationSectionKey,
-  field: string,
-  value: FieldValue,
-): WellDetails {
-  let changed: PlainRecord = { ...record.documentation[section], [field]: value };
-  if (section === 'mainLithology' || section === 'secondaryLithology') {
-    changed = { ...deriveLithologyAfterChange(changed, field) };
-    // A variety or indicator belongs to one rock: a new choice of rock drops them.
-    if (field === 'lithology') {
-      delete changed.lithologyVariety;
-      delete changed.geoIndicator;
-    }
-  }
-  return { ...record, documentation: { ...record.documentation, [section]: changed } };
-}
-
-/** A new sample type keeps only the number (when the type has one) and a proposed start depth. */
-function rebuildForSampleType(record: WellDetails, value: FieldValue): TestingData {
-  const sampleType = isReferenceItem(value) ? value : undefined;
-  const fields = getFieldsBySampleType(sampleType);
-  const previous = getPreviousElement(record.testings, record.testing.id)?.samples;
-  const prefill = given(previous?.to) ?? given(previous?.from);
-  const samples: SamplesData = definedOnly({
-    sampleNumber: fields.has('sampleNumber') ? record.testing.samples.sampleNumber : undefined,
-    sampleType,
-    from: fields.has('from') ? prefill : undefined,
-  });
-  const mineralizationSamples = hasMineralizationTab(sampleType) ? record.testing.mineralizationSamples : {};
-  return { ...record.testing, samples, mineralizationSamples };
-}
-
-function changeSamples(record: WellDetails, field: string, value: FieldValue): TestingData {
-  const samples: PlainRecord & SamplesData = { ...record.testing.samples, [field]: value };
-  if (field === 'sourceTestingId' && samples.sampleType?.code === SAMPLE_TYPE_CODES.FIELD_DUPLICATE) {
-    const source = record.testings.find((testing) => testing.id === value)?.samples;
-    samples.from = source?.from;
-    samples.to = source?.to;
-    if (samples.from === undefined) delete samples.from;
-    if (samples.to === undefined) delete samples.to;
-  }
-  return {
-    ...record.testing,
-    samples: calculateSamplesData(samples, record.trips, record.wellConstruction),
-  };
-}
-
-function changeTesting(record: WellDetails, part: TestingPartKey, field: string, value: FieldValue): WellDetails {
-  let testing: TestingData;
-  if (part === 'mineralizationSamples') {
-    testing = { ...record.testing, mineralizationSamples: { ...record.testing.mineralizationSamples, [field]: value } };
-  } else if (field === 'sampleType') {
-    testing = rebuildForSampleType(record, value);
-  } else {
-    testing = changeSamples(record, field, value);
-  }
-  return { ...record, testing };
-}
-
-/** The open section takes the previous documentation's fields; only its own depth fields stay. */
-function copyFromPreviousDocumentation(record: WellDetails, sectionKey: string): WellDetails {
-  const previous = getPreviousElement(record.documentations, record.documentation.id);
-  if (!previous) return record;
-  const copied = excludeDocumentationIntervalFields(sectionKey, previous);
-  if (!copied) return record;
-  const key = sectionKey as keyof typeof DOCUMENTATION_INTERVAL_FIELDS;
-  const open: object = record.documentation[key];
-  const intervalFields = DOCUMENTATION_INTERVAL_FIELDS[key];
-  const ownInterval = Object.fromEntries(Object.entries(open).filter(([field]) => intervalFields.includes(field)));
-  return { ...record, documentation: { ...record.documentation, [key]: { ...ownInterval, ...copied } } };
 }
 
 export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellScreenParams): WellScreenResult {
@@ -286,19 +173,19 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
 
   const handleFieldChange = useCallback(
     (section: FieldChangeSection, field: string, value: FieldValue) =>
-      updateRecord((record) => changeFlatSection(record, section, field, value)),
+      updateRecord((record) => changeField(record, section, field, value)),
     [updateRecord],
   );
 
   const handleDocumentationFieldChange = useCallback(
     (section: DocumentationSectionKey, field: string, value: FieldValue) =>
-      updateRecord((record) => changeDocumentation(record, section, field, value)),
+      updateRecord((record) => changeDocumentationField(record, section, field, value)),
     [updateRecord],
   );
 
   const handleTestingFieldChange = useCallback(
     (part: TestingPartKey, field: string, value: FieldValue) =>
-      updateRecord((record) => changeTesting(record, part, field, value)),
+      updateRecord((record) => changeTestingField(record, part, field, value)),
     [updateRecord],
   );
 
@@ -311,71 +198,19 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
     [isLoaded, updateRecord, navigateToSubTab],
   );
 
-  const handleAddTrip = useCallback(
-    () =>
-      openNewItem(
-        (record) => ({ ...record, trip: definedOnly({ from: given(getLastElement(record.trips)?.to) }) }),
-        'trips',
-        'trip',
-      ),
-    [openNewItem],
-  );
-
-  const handleAddBox = useCallback(
-    () =>
-      openNewItem(
-        (record) => {
-          const last = getLastElement(record.boxes);
-          const box = { from: given(last?.to), boxNumber: getNextIncrementedNumber(last?.boxNumber) };
-          return { ...record, box: definedOnly(box) };
-        },
-        'boxes',
-        'box',
-      ),
-    [openNewItem],
-  );
-
-  const handleAddSpecimen = useCallback(
-    () => openNewItem((record) => ({ ...record, specimen: {} }), 'specimens', 'specimen'),
-    [openNewItem],
-  );
-
+  const handleAddTrip = useCallback(() => openNewItem(addTrip, 'trips', 'trip'), [openNewItem]);
+  const handleAddBox = useCallback(() => openNewItem(addBox, 'boxes', 'box'), [openNewItem]);
+  const handleAddSpecimen = useCallback(() => openNewItem(addSpecimen, 'specimens', 'specimen'), [openNewItem]);
   const handleAddDocumentation = useCallback(
-    () =>
-      openNewItem(
-        (record) => {
-          const from = given(getLastElement(record.documentations)?.mainLithology.to);
-          return {
-            ...record,
-            documentation: { ...ITEM_KINDS.documentation.blankSlot(), mainLithology: definedOnly({ from }) },
-          };
-        },
-        'documentation',
-        'main-lithology',
-      ),
+    () => openNewItem(addDocumentation, 'documentation', 'main-lithology'),
     [openNewItem],
   );
-
-  const handleAddTesting = useCallback(
-    () =>
-      openNewItem(
-        (record) => ({
-          ...record,
-          testing: {
-            samples: definedOnly({ sampleNumber: getNextSampleNumber(record.testings) }),
-            mineralizationSamples: {},
-          },
-        }),
-        'testing',
-        'samples',
-      ),
-    [openNewItem],
-  );
+  const handleAddTesting = useCallback(() => openNewItem(addTesting, 'testing', 'samples'), [openNewItem]);
 
   const handleEditItem = useCallback(
     (item: SavedItem, itemKey: EditSlotKey, subTab: WellSubTabId, tab: WellTabId) => {
       if (!isLoaded || !item.id) return;
-      updateRecord((record) => ({ ...record, [itemKey]: item }));
+      updateRecord((record) => openItem(record, itemKey, item as WellDetails[typeof itemKey]));
       navigateToSubTab(tab, subTab);
     },
     [isLoaded, updateRecord, navigateToSubTab],
@@ -386,7 +221,7 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
       const itemId = item.id;
       const { wellDetails } = latest.current;
       if (!wellDetails || !itemId) return;
-      const { listKey, remover, blankSlot } = ITEM_KINDS[slot];
+      const { remover } = ITEM_KINDS[slot];
       let items: SavedItem[];
       try {
         items = wellStorage[remover](wellDetails.id, wellDetails.projectId, wellDetails.depositId, itemId);
@@ -394,12 +229,7 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
         showErrorToast(getErrorMessage(deleteError, DELETE_FALLBACKS[slot]));
         return;
       }
-      updateRecord((record) => {
-        const next = { ...record, [listKey]: items } as WellDetails;
-        // A copy of the deleted item left in its slot would be reported as unsaved on leaving.
-        if (record[slot].id !== itemId) return next;
-        return { ...next, [slot]: blankSlot() };
-      });
+      updateRecord((record) => withItemRemoved(record, slot, itemId, items));
       showSuccessToast(DELETED_TEXT);
     },
     [updateRecord],
