@@ -56,10 +56,21 @@ export function useValidation(record: WellDetails | null | undefined): WellValid
   // Schemas that read only the well depth are built again only when it changes.
   const tripSchema = useMemo(() => createTripSchema(actualDepth), [actualDepth]);
   const tripErrors = useMemo(() => pass(trip, () => tripSchema), [trip, tripSchema]);
-  const samplesErrors = useMemo(
-    () => pass(samples, () => createSamplesSchema(actualDepth, lithologyIntervals, testings, testing)),
-    [samples, actualDepth, lithologyIntervals, testings, testing],
+  // The sample schema reads of the open testing only its id, type and number, so typing any
+  // other field of the sample validates again without building the schema again.
+  const testingId = testing?.id;
+  const sampleType = samples?.sampleType;
+  const sampleNumber = samples?.sampleNumber;
+  const samplesSchema = useMemo(
+    () =>
+      createSamplesSchema(actualDepth, lithologyIntervals, testings, {
+        id: testingId,
+        samples: { sampleType, sampleNumber },
+        mineralizationSamples: {},
+      }),
+    [actualDepth, lithologyIntervals, testings, testingId, sampleType, sampleNumber],
   );
+  const samplesErrors = useMemo(() => pass(samples, () => samplesSchema), [samples, samplesSchema]);
   const mainLithologyErrors = useMemo(
     () =>
       pass(mainLithology, () =>
