@@ -1,12 +1,13 @@
-// Typing in the well screen on a deep well (1000 documentations, 1000 testings, 300 trips):
-// keystroke to next paint in a numeric field of four forms, each beside a bare input typed the
-// same way in the same page.
+// The well screen on a deep well (1000 documentations, 1000 testings, 300 trips): keystroke to
+// next paint in a numeric field of four forms, each beside a bare input typed the same way in
+// the same page, and Save from press to its toast beside the bare storage round trip.
 import { expect, test, type Page } from '@playwright/test';
 
-import { openWells, wellRow } from '../../e2e/support/app';
+import { openWells, wellRow, WELLS_STORAGE_KEY } from '../../e2e/support/app';
 
 import { compareWithBareInput } from './support/keyPaint';
 import { LARGE_WELL_TITLE, seedLargeWell } from './support/largeWellStorage';
+import { timePressToText, waitUntilHidden } from './support/pressToText';
 import { printFigure } from './support/stats';
 
 const tab = (page: Page, caption: string) => page.getByRole('tab', { name: caption, exact: true });
@@ -65,3 +66,39 @@ for (const { form, placeholder, open } of FORMS) {
     printFigure(`keystroke to paint, ${form} "${placeholder}"`, fieldTimes, 'bare input', bare);
   });
 }
+
+const SAVED = 'Успешно сохранено';
+const SAVE_ROUNDS = 8;
+
+// Save of the well parameters writes the whole record; its floor is the bare cost of the
+// stored layout: reading, parsing, writing and storing again the project's stored text.
+test('Save of the well parameters', async ({ page }) => {
+  await openLargeWell(page);
+  const saveButton = page.getByRole('button', { name: 'Сохранить', exact: true }).filter({ visible: true });
+  const saveTimes: number[] = [];
+  const floorTimes: number[] = [];
+  for (let round = 0; round <= SAVE_ROUNDS; round += 1) {
+    await field(page, 'Наименование').fill(`Заказчик ${round}`);
+    await expect(saveButton).toBeEnabled();
+    const saveTime = await timePressToText(page, saveButton, SAVED);
+    const floorTime = await page.evaluate((key) => {
+      const start = performance.now();
+      const text = window.localStorage.getItem(key) ?? '';
+      window.localStorage.setItem(key, JSON.stringify(JSON.parse(text)));
+      return performance.now() - start;
+    }, WELLS_STORAGE_KEY);
+    // The first round warms up.
+    if (round > 0) {
+      saveTimes.push(saveTime);
+      floorTimes.push(floorTime);
+    }
+    await waitUntilHidden(page, SAVED);
+  }
+  const storedLength = await page.evaluate((key) => window.localStorage.getItem(key)?.length ?? 0, WELLS_STORAGE_KEY);
+  printFigure(
+    `Save press to toast (stored text ${(storedLength / 1e6).toFixed(1)} M characters)`,
+    saveTimes,
+    'getItem + parse + stringify + setItem',
+    floorTimes,
+  );
+});

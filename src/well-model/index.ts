@@ -31,6 +31,7 @@ export {
   INTERVALS_OVERLAP_MESSAGE,
   INTERVALS_OVERLAP_TEST_NAME,
   isFirstLithologyInterval,
+  isFirstLithologyStart,
   isSampleInsideSingleLithology,
   mineralizationSamplesSchema,
   NUMBER_LESS_OR_EQUAL_TEST_NAME,

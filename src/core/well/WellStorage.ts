@@ -2,10 +2,9 @@ import { randomUUID } from 'expo-crypto';
 
 import { storage, STORAGE_KEYS } from '../storage';
 import { initWellDetails } from './initWellDetails';
+import { ITEM_KINDS, type SavedListKey } from './itemKinds';
 import type { WellDetails, WellListItem, WellsDetailsMap } from './types';
 import { parseWellsDetailsMap, stringifyWellsDetailsMap } from './wellsMapJson';
-
-type SavedListKey = 'trips' | 'testings' | 'documentations' | 'boxes' | 'specimens';
 
 const notFoundError = (wellId: string, projectId: string, depositId: string): Error =>
   new Error(`Скважина с id ${wellId} не найдена в проекте ${projectId}, месторождение ${depositId}`);
@@ -118,23 +117,23 @@ export class WellStorage {
   }
 
   removeTripFromWell(wellId: string, projectId: string, depositId: string, itemId: string) {
-    return this.removeSavedItem('trips', wellId, projectId, depositId, itemId);
+    return this.removeSavedItem(ITEM_KINDS.trip.listKey, wellId, projectId, depositId, itemId);
   }
 
   removeTestingFromWell(wellId: string, projectId: string, depositId: string, itemId: string) {
-    return this.removeSavedItem('testings', wellId, projectId, depositId, itemId);
+    return this.removeSavedItem(ITEM_KINDS.testing.listKey, wellId, projectId, depositId, itemId);
   }
 
   removeDocumentationFromWell(wellId: string, projectId: string, depositId: string, itemId: string) {
-    return this.removeSavedItem('documentations', wellId, projectId, depositId, itemId);
+    return this.removeSavedItem(ITEM_KINDS.documentation.listKey, wellId, projectId, depositId, itemId);
   }
 
   removeBoxFromWell(wellId: string, projectId: string, depositId: string, itemId: string) {
-    return this.removeSavedItem('boxes', wellId, projectId, depositId, itemId);
+    return this.removeSavedItem(ITEM_KINDS.box.listKey, wellId, projectId, depositId, itemId);
   }
 
   removeSpecimenFromWell(wellId: string, projectId: string, depositId: string, itemId: string) {
-    return this.removeSavedItem('specimens', wellId, projectId, depositId, itemId);
+    return this.removeSavedItem(ITEM_KINDS.specimen.listKey, wellId, projectId, depositId, itemId);
   }
 
   private findWell(

@@ -3,3 +3,4 @@ export * from './coordinateTypes';
 export * from './initWellDetails';
 export * from './WellStorage';
 export * from './isWellDetailsRecord';
+export * from './itemKinds';

@@ -1,4 +1,5 @@
 import { DEFAULT_COORDINATE_TYPE } from './coordinateTypes';
+import { ITEM_KINDS } from './itemKinds';
 import type { WellDetails } from './types';
 
 /** A new blank well record; every call builds fresh objects shared with no other record. */
@@ -24,22 +25,15 @@ export function initWellDetails(
     wellParams: { coordinateType: { ...DEFAULT_COORDINATE_TYPE } },
     drillingDocs: {},
     wellConstruction: {},
-    box: {},
+    box: ITEM_KINDS.box.blankSlot(),
     boxes: [],
-    trip: {},
+    trip: ITEM_KINDS.trip.blankSlot(),
     trips: [],
-    documentation: {
-      mainLithology: {},
-      secondaryLithology: {},
-      oreMineralization: {},
-      secondaryChanges: {},
-      veins: {},
-      tectonics: {},
-    },
+    documentation: ITEM_KINDS.documentation.blankSlot(),
     documentations: [],
-    testing: { samples: {}, mineralizationSamples: {} },
+    testing: ITEM_KINDS.testing.blankSlot(),
     testings: [],
-    specimen: {},
+    specimen: ITEM_KINDS.specimen.blankSlot(),
     specimens: [],
   };
 }

@@ -1,4 +1,7 @@
+import { memo } from 'react';
+
 import { NumericInput } from './NumericInput';
+import { bindField } from './bindField';
 import { RowFields } from './RowFields';
 
 export interface DepthRangeInputsProps {
@@ -10,7 +13,13 @@ export interface DepthRangeInputsProps {
 }
 
 /** The required "От, м" and "До, м" of an item that spans a depth range, side by side. */
-export function DepthRangeInputs({ from, to, fromError, toError, onChange }: DepthRangeInputsProps) {
+export const DepthRangeInputs = memo(function DepthRangeInputs({
+  from,
+  to,
+  fromError,
+  toError,
+  onChange,
+}: DepthRangeInputsProps) {
   return (
     <RowFields>
       <NumericInput
@@ -19,7 +28,7 @@ export function DepthRangeInputs({ from, to, fromError, toError, onChange }: Dep
         required
         value={from}
         error={fromError}
-        onValueChange={(text) => onChange('from', text)}
+        onValueChange={bindField(onChange, 'from')}
       />
       <NumericInput
         label="До, м"
@@ -27,8 +36,8 @@ export function DepthRangeInputs({ from, to, fromError, toError, onChange }: Dep
         required
         value={to}
         error={toError}
-        onValueChange={(text) => onChange('to', text)}
+        onValueChange={bindField(onChange, 'to')}
       />
     </RowFields>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { memo, type ReactNode, type RefObject } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -38,7 +38,6 @@ export function FormLayout({
   scrollViewRef,
 }: FormLayoutProps) {
   const styles = useThemedStyles(createStyles);
-  const { theme } = useTheme();
 
   const content = (
     <>
@@ -52,22 +51,7 @@ export function FormLayout({
         {children}
       </ScrollView>
       <View style={styles.footer}>
-        {onSave ? (
-          <Button
-            testID="form-save"
-            variant="success"
-            title={SAVE_BUTTON_TITLE}
-            disabled={saveButtonDisabled}
-            onPress={onSave}
-            leftIcon={
-              <SaveIcon
-                width={SAVE_ICON_SIZE}
-                height={SAVE_ICON_SIZE}
-                color={saveButtonDisabled ? theme.colors.colorTextTertiary : theme.colors.colorTextLightSolid}
-              />
-            }
-          />
-        ) : null}
+        {onSave ? <SaveButton onSave={onSave} disabled={saveButtonDisabled} /> : null}
         {footerContent}
       </View>
     </>
@@ -81,3 +65,24 @@ export function FormLayout({
     <View style={styles.container}>{content}</View>
   );
 }
+
+// Memoised apart from the form: the form draws again on every key, its Save button seldom.
+const SaveButton = memo(function SaveButton({ onSave, disabled }: { onSave: () => void; disabled: boolean }) {
+  const { theme } = useTheme();
+  return (
+    <Button
+      testID="form-save"
+      variant="success"
+      title={SAVE_BUTTON_TITLE}
+      disabled={disabled}
+      onPress={onSave}
+      leftIcon={
+        <SaveIcon
+          width={SAVE_ICON_SIZE}
+          height={SAVE_ICON_SIZE}
+          color={disabled ? theme.colors.colorTextTertiary : theme.colors.colorTextLightSolid}
+        />
+      }
+    />
+  );
+});

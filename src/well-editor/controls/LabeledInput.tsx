@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   TextInput,
   View,
@@ -27,7 +27,8 @@ export interface LabeledInputProps extends Omit<TextInputProps, 'style' | 'value
   accessory?: ReactNode;
 }
 
-export function LabeledInput({
+// Memoised: a form redraws on every key, but only the field whose props changed draws again.
+export const LabeledInput = memo(function LabeledInput({
   label,
   value,
   error,
@@ -121,4 +122,4 @@ export function LabeledInput({
       ) : null}
     </View>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Button, ModalLayout, SaveIcon, useTheme } from '@/shared/ui';
 
 export const NAVIGATE_UNSAVED_SUBTITLE = 'Есть несохранённые изменения';
@@ -12,7 +14,11 @@ export interface NavigateUnsavedModalProps {
 }
 
 /** Asks before a step to another record drops the edits of the open one. */
-export function NavigateUnsavedModal({ visible, onNavigate, onCancel }: NavigateUnsavedModalProps) {
+export const NavigateUnsavedModal = memo(function NavigateUnsavedModal({
+  visible,
+  onNavigate,
+  onCancel,
+}: NavigateUnsavedModalProps) {
   const { theme } = useTheme();
   return (
     <ModalLayout
@@ -24,4 +30,4 @@ export function NavigateUnsavedModal({ visible, onNavigate, onCancel }: Navigate
       <Button variant="error" title={NAVIGATE_WITHOUT_SAVING_TITLE} onPress={onNavigate} />
     </ModalLayout>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo, useCallback } from 'react';
+
 import { normalizeNumericString } from '@/core';
 
 import { LabeledInput, type LabeledInputProps } from './LabeledInput';
@@ -12,12 +14,14 @@ export interface NumericInputProps extends Omit<LabeledInputProps, 'onChangeText
 }
 
 /** A `LabeledInput` with the numeric keyboard that hands on only decimal text. */
-export function NumericInput({ onValueChange, allowNegative = false, ...inputProps }: NumericInputProps) {
-  return (
-    <LabeledInput
-      keyboardType="numeric"
-      {...inputProps}
-      onChangeText={(text) => onValueChange(normalizeNumericString(text, allowNegative ? MINUS_ONLY : []))}
-    />
+export const NumericInput = memo(function NumericInput({
+  onValueChange,
+  allowNegative = false,
+  ...inputProps
+}: NumericInputProps) {
+  const changeText = useCallback(
+    (text: string) => onValueChange(normalizeNumericString(text, allowNegative ? MINUS_ONLY : [])),
+    [onValueChange, allowNegative],
   );
-}
+  return <LabeledInput keyboardType="numeric" {...inputProps} onChangeText={changeText} />;
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { BackIcon, Button, useTheme } from '@/shared/ui';
@@ -12,7 +13,12 @@ export interface RecordNavigationProps {
 }
 
 /** Steps to the previous or next saved record without going back to the list. */
-export function RecordNavigation({ onGoBack, onGoForward, canGoBack, canGoForward }: RecordNavigationProps) {
+export const RecordNavigation = memo(function RecordNavigation({
+  onGoBack,
+  onGoForward,
+  canGoBack,
+  canGoForward,
+}: RecordNavigationProps) {
   const { theme } = useTheme();
   const arrowColor = (enabled: boolean) =>
     enabled ? theme.colors.colorTextLightSolid : theme.colors.colorTextTertiary;
@@ -43,4 +49,4 @@ export function RecordNavigation({ onGoBack, onGoForward, canGoBack, canGoForwar
       />
     </View>
   );
-}
+});

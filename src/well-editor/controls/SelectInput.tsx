@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,8 +43,7 @@ export interface SelectInputProps<T extends SelectItem> {
   testID?: string;
 }
 
-/** A dictionary-backed field: a press opens a full-screen searchable list. */
-export function SelectInput<T extends SelectItem>({
+function SelectInputBase<T extends SelectItem>({
   label,
   value,
   items,
@@ -158,3 +157,7 @@ export function SelectInput<T extends SelectItem>({
     </>
   );
 }
+
+/** A dictionary-backed field: a press opens a full-screen searchable list. */
+// Memoised like the text inputs, so a key typed elsewhere in the form leaves it alone.
+export const SelectInput = memo(SelectInputBase) as typeof SelectInputBase;

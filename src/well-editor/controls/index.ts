@@ -22,3 +22,4 @@ export {
   NavigateUnsavedModal,
 } from './NavigateUnsavedModal';
 export type { NavigateUnsavedModalProps } from './NavigateUnsavedModal';
+export { bindField } from './bindField';

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type ScrollView } from 'react-native';
 
 import type { DocumentationData, ValidationErrorMap } from '@/core';
@@ -7,7 +7,7 @@ import {
   COPYABLE_DOC_SUB_TAB_TO_SECTION,
   hasFilledData,
   hasNoValidationErrors,
-  isFirstLithologyInterval,
+  isFirstLithologyStart,
   useRecordNavigation,
   type CopyableDocumentationSection,
   type DocumentationSectionKey,
@@ -16,7 +16,7 @@ import {
   type WellSubTabId,
 } from '@/well-model';
 
-import { FormLayout, NavigateUnsavedModal, RecordNavigation } from '../controls';
+import { bindField, FormLayout, NavigateUnsavedModal, RecordNavigation } from '../controls';
 
 import { OreMineralization, SecondaryChanges, Tectonics, Veins } from './DetailForms';
 import { COPY_ICON_SIZE, COPY_MODAL_ICON_SIZE, styles } from './Documentation.styles';
@@ -60,7 +60,6 @@ export function Documentation({
   onCopyLastDocumentation,
   onNavigate,
 }: DocumentationProps) {
-  const { theme } = useTheme();
   const [isCopyConfirmVisible, setIsCopyConfirmVisible] = useState(false);
   const scrollViewRef = useRef<ScrollView>(null);
   useResetScroll(scrollViewRef, activeSubTab, { resetY: true });
@@ -83,6 +82,9 @@ export function Documentation({
     hasFilledData,
     onNavigate,
   );
+  const { handleNavigate } = navigation;
+  const goBack = useCallback(() => handleNavigate('back'), [handleNavigate]);
+  const goForward = useCallback(() => handleNavigate('forward'), [handleNavigate]);
 
   const copyableSection = COPYABLE_DOC_SUB_TAB_TO_SECTION[activeSubTab];
   // The shallowest documentation has nothing above it to copy from.
@@ -90,45 +92,34 @@ export function Documentation({
     copyableSection !== undefined && documentations.length > 0 && documentations[0]?.id !== documentation.id;
 
   const hideCopyConfirm = useCallback(() => setIsCopyConfirmVisible(false), []);
-  const confirmCopy = () => {
+  const showCopyConfirm = useCallback(() => setIsCopyConfirmVisible(true), []);
+  const confirmCopy = useCallback(() => {
     if (copyableSection) onCopyLastDocumentation(copyableSection);
     setIsCopyConfirmVisible(false);
-  };
+  }, [copyableSection, onCopyLastDocumentation]);
 
-  const changeOf = useCallback(
-    (section: DocumentationSectionKey): FieldChange =>
-      (field, value) =>
-        onFieldChange(section, field, value),
-    [onFieldChange],
+  // Each section's callback keeps its identity, so its memoised fields are left alone.
+  const changeOf = (section: DocumentationSectionKey): FieldChange => bindField(onFieldChange, section);
+
+  // A scan of every saved documentation: only when the open interval's start or the list changes.
+  const { id, mainLithology } = documentation;
+  const mainFrom = mainLithology.from;
+  const isFirstInterval = useMemo(
+    () => isFirstLithologyStart(mainFrom, id, documentations),
+    [mainFrom, id, documentations],
   );
 
   const footerContent =
     showsCopyButton || navigation.isExistingRecord ? (
-      <View style={styles.footer}>
-        {showsCopyButton ? (
-          <Button
-            testID="documentation-copy"
-            variant="primary"
-            title={COPY_PREVIOUS_TITLE}
-            onPress={() => setIsCopyConfirmVisible(true)}
-            leftIcon={
-              <CopyIcon
-                width={COPY_ICON_SIZE}
-                height={COPY_ICON_SIZE}
-                color={theme.colors.colorTextLightSolid}
-              />
-            }
-          />
-        ) : null}
-        {navigation.isExistingRecord ? (
-          <RecordNavigation
-            canGoBack={navigation.canGoBack}
-            canGoForward={navigation.canGoForward}
-            onGoBack={() => navigation.handleNavigate('back')}
-            onGoForward={() => navigation.handleNavigate('forward')}
-          />
-        ) : null}
-      </View>
+      <DocumentationFooter
+        showsCopyButton={showsCopyButton}
+        isExistingRecord={navigation.isExistingRecord}
+        canGoBack={navigation.canGoBack}
+        canGoForward={navigation.canGoForward}
+        onCopy={showCopyConfirm}
+        onGoBack={goBack}
+        onGoForward={goForward}
+      />
     ) : undefined;
 
   return (
@@ -139,19 +130,9 @@ export function Documentation({
         saveButtonDisabled={isSaveDisabled}
         footerContent={footerContent}
       >
-        {renderSubForm({ activeSubTab, documentation, documentations, errors: sectionErrors, changeOf })}
+        {renderSubForm({ activeSubTab, documentation, isFirstInterval, errors: sectionErrors, changeOf })}
       </FormLayout>
-      <ModalLayout
-        visible={isCopyConfirmVisible}
-        onClose={hideCopyConfirm}
-        title={COPY_CONFIRM_TITLE}
-        subtitle={COPY_CONFIRM_SUBTITLE}
-        icon={
-          <CopyIcon width={COPY_MODAL_ICON_SIZE} height={COPY_MODAL_ICON_SIZE} color={theme.colors.colorIcon} />
-        }
-      >
-        <Button variant="primary" title={COPY_CONFIRM_BUTTON_TITLE} onPress={confirmCopy} />
-      </ModalLayout>
+      <CopyConfirmModal visible={isCopyConfirmVisible} onClose={hideCopyConfirm} onConfirm={confirmCopy} />
       <NavigateUnsavedModal
         visible={navigation.isConfirmVisible}
         onNavigate={navigation.handleConfirm}
@@ -161,10 +142,75 @@ export function Documentation({
   );
 }
 
+interface DocumentationFooterProps {
+  showsCopyButton: boolean;
+  isExistingRecord: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  onCopy: () => void;
+  onGoBack: () => void;
+  onGoForward: () => void;
+}
+
+// The footer and the copy prompt are memoised: they change seldom while the form changes per key.
+const DocumentationFooter = memo(function DocumentationFooter({
+  showsCopyButton,
+  isExistingRecord,
+  canGoBack,
+  canGoForward,
+  onCopy,
+  onGoBack,
+  onGoForward,
+}: DocumentationFooterProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.footer}>
+      {showsCopyButton ? (
+        <Button
+          testID="documentation-copy"
+          variant="primary"
+          title={COPY_PREVIOUS_TITLE}
+          onPress={onCopy}
+          leftIcon={<CopyIcon width={COPY_ICON_SIZE} height={COPY_ICON_SIZE} color={theme.colors.colorTextLightSolid} />}
+        />
+      ) : null}
+      {isExistingRecord ? (
+        <RecordNavigation
+          canGoBack={canGoBack}
+          canGoForward={canGoForward}
+          onGoBack={onGoBack}
+          onGoForward={onGoForward}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+interface CopyConfirmModalProps {
+  visible: boolean;
+  onClose: () => void;
+  onConfirm: () => void;
+}
+
+const CopyConfirmModal = memo(function CopyConfirmModal({ visible, onClose, onConfirm }: CopyConfirmModalProps) {
+  const { theme } = useTheme();
+  return (
+    <ModalLayout
+      visible={visible}
+      onClose={onClose}
+      title={COPY_CONFIRM_TITLE}
+      subtitle={COPY_CONFIRM_SUBTITLE}
+      icon={<CopyIcon width={COPY_MODAL_ICON_SIZE} height={COPY_MODAL_ICON_SIZE} color={theme.colors.colorIcon} />}
+    >
+      <Button variant="primary" title={COPY_CONFIRM_BUTTON_TITLE} onPress={onConfirm} />
+    </ModalLayout>
+  );
+});
+
 interface SubFormArgs {
   activeSubTab: WellSubTabId;
   documentation: DocumentationData;
-  documentations: DocumentationData[];
+  isFirstInterval: boolean;
   errors: Record<DocumentationSectionKey, ValidationErrorMap>;
   changeOf: (section: DocumentationSectionKey) => FieldChange;
 }
@@ -173,7 +219,7 @@ interface SubFormArgs {
 function renderSubForm({
   activeSubTab,
   documentation,
-  documentations,
+  isFirstInterval,
   errors,
   changeOf,
 }: SubFormArgs): ReactNode {
@@ -184,7 +230,7 @@ function renderSubForm({
         <Lithology
           key={activeSubTab}
           lithologyType="first"
-          isFirstInterval={isFirstLithologyInterval(documentation, documentations)}
+          isFirstInterval={isFirstInterval}
           lithology={mainLithology}
           validationErrors={errors.mainLithology}
           onFieldChange={changeOf('mainLithology')}

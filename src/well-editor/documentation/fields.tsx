@@ -1,7 +1,9 @@
+import { memo, useCallback } from 'react';
+
 import { isReferenceItem, normalizeNumericString, type ReferenceItem } from '@/core';
 import { excludeRequiredFieldMessage, MULTILINE_INPUT_LINES, type FieldValue } from '@/well-model';
 
-import { LabeledInput, SelectInput } from '../controls';
+import { bindField, LabeledInput, SelectInput } from '../controls';
 
 export type FieldChange = (field: string, value: FieldValue) => void;
 
@@ -26,7 +28,8 @@ interface NumericFieldProps {
   placeholder?: string;
 }
 
-export function NumericField({
+// The fields are memoised and bound to their field once, so a key draws again only its own field.
+export const NumericField = memo(function NumericField({
   label,
   field,
   value,
@@ -35,6 +38,10 @@ export function NumericField({
   required,
   placeholder,
 }: NumericFieldProps) {
+  const changeText = useCallback(
+    (text: string) => onFieldChange(field, normalizeNumericString(text)),
+    [onFieldChange, field],
+  );
   return (
     <LabeledInput
       label={label}
@@ -43,10 +50,10 @@ export function NumericField({
       error={excludeRequiredFieldMessage(error)}
       placeholder={placeholder ?? label}
       keyboardType="numeric"
-      onChangeText={(text) => onFieldChange(field, normalizeNumericString(text))}
+      onChangeText={changeText}
     />
   );
-}
+});
 
 interface ReferenceSelectProps {
   label: string;
@@ -58,7 +65,7 @@ interface ReferenceSelectProps {
   required?: boolean;
 }
 
-export function ReferenceSelect({
+export const ReferenceSelect = memo(function ReferenceSelect({
   label,
   field,
   value,
@@ -75,17 +82,17 @@ export function ReferenceSelect({
       modalTitle={modalTitle}
       placeholder={LIST_PLACEHOLDER}
       required={required}
-      onSelect={(item) => onFieldChange(field, item)}
+      onSelect={bindField(onFieldChange, field)}
     />
   );
-}
+});
 
 interface NoteFieldProps {
   value: string | undefined;
   onFieldChange: FieldChange;
 }
 
-export function NoteField({ value, onFieldChange }: NoteFieldProps) {
+export const NoteField = memo(function NoteField({ value, onFieldChange }: NoteFieldProps) {
   return (
     <LabeledInput
       label={NOTE_CAPTION}
@@ -93,10 +100,10 @@ export function NoteField({ value, onFieldChange }: NoteFieldProps) {
       placeholder={NOTE_CAPTION}
       multiline
       numberOfLines={MULTILINE_INPUT_LINES}
-      onChangeText={(text) => onFieldChange('note', text)}
+      onChangeText={bindField(onFieldChange, 'note')}
     />
   );
-}
+});
 
 interface ReadOnlyFieldProps {
   label: string;
@@ -104,6 +111,6 @@ interface ReadOnlyFieldProps {
   placeholder: string;
 }
 
-export function ReadOnlyField({ label, value, placeholder }: ReadOnlyFieldProps) {
+export const ReadOnlyField = memo(function ReadOnlyField({ label, value, placeholder }: ReadOnlyFieldProps) {
   return <LabeledInput label={label} value={value} placeholder={placeholder} disabled />;
-}
+});

@@ -1,4 +1,4 @@
-import { Fragment, useRef, type RefObject } from 'react';
+import { Fragment, memo, useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Typography, useThemedStyles } from '@/shared/ui';
@@ -22,7 +22,7 @@ export interface TabsProps<Id extends string> {
   scrollRef?: RefObject<ScrollView | null>;
 }
 
-export function Tabs<Id extends string>({
+function TabsBase<Id extends string>({
   tabs,
   activeTab,
   onTabChange,
@@ -81,3 +81,6 @@ export function Tabs<Id extends string>({
     </ScrollView>
   );
 }
+
+// The bars stay as they are while the geologist types.
+export const Tabs = memo(TabsBase) as typeof TabsBase;

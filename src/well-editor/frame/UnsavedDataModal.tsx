@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { WELL_TABS } from '@/well-model';
 import { Button, ModalLayout, SaveIcon, Typography, useTheme, useThemedStyles } from '@/shared/ui';
 
@@ -12,7 +14,12 @@ export interface UnsavedDataModalProps {
 
 const captionOf = (tabId: string) => WELL_TABS.find((tab) => tab.id === tabId)?.title ?? tabId;
 
-export function UnsavedDataModal({ visible, unsavedTabs, onClose, onDiscard }: UnsavedDataModalProps) {
+export const UnsavedDataModal = memo(function UnsavedDataModal({
+  visible,
+  unsavedTabs,
+  onClose,
+  onDiscard,
+}: UnsavedDataModalProps) {
   const styles = useThemedStyles(createStyles);
   const { theme } = useTheme();
   return (
@@ -28,4 +35,4 @@ export function UnsavedDataModal({ visible, unsavedTabs, onClose, onDiscard }: U
       <Button variant="error" title="Выйти без сохранения" onPress={onDiscard} />
     </ModalLayout>
   );
-}
+});

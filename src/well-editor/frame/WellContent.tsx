@@ -2,13 +2,14 @@ import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { WellDetails } from '@/core';
-import type {
-  FieldChangeSection,
-  FieldValue,
-  WellScreenResult,
-  WellSubTabId,
-  WellTabId,
-  WellValidationErrors,
+import {
+  WELL_SUB_TABS,
+  type FieldChangeSection,
+  type FieldValue,
+  type WellScreenResult,
+  type WellSubTabId,
+  type WellTabId,
+  type WellValidationErrors,
 } from '@/well-model';
 import { useThemedStyles } from '@/shared/ui';
 
@@ -72,14 +73,10 @@ function useBoundFieldChanges(onFieldChange: WellContentProps['onFieldChange']):
   }, [onFieldChange]);
 }
 
-const DOCUMENTATION_FORM_SUB_TABS: readonly WellSubTabId[] = [
-  'main-lithology',
-  'secondary-lithology',
-  'ore-mineralization',
-  'secondary-changes',
-  'veins',
-  'tectonics',
-];
+// The documentation's sub-tabs with a caption are the pages of its sections.
+const DOCUMENTATION_FORM_SUB_TABS: readonly WellSubTabId[] = WELL_SUB_TABS.documentation
+  .filter((subTab) => subTab.title !== undefined)
+  .map((subTab) => subTab.id);
 
 function renderWellsPage(props: WellContentProps, bound: BoundFieldChanges): ReactNode {
   const { activeSubTab, wellDetails, validationErrors, onSave } = props;

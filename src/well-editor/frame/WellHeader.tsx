@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Header, Typography, useThemedStyles } from '@/shared/ui';
 
 import { createStyles } from './WellHeader.styles';
@@ -7,7 +9,7 @@ export interface WellHeaderProps {
   onBack: () => void;
 }
 
-export function WellHeader({ title, onBack }: WellHeaderProps) {
+export const WellHeader = memo(function WellHeader({ title, onBack }: WellHeaderProps) {
   const styles = useThemedStyles(createStyles);
   return (
     <Header
@@ -19,4 +21,4 @@ export function WellHeader({ title, onBack }: WellHeaderProps) {
       onBack={onBack}
     />
   );
-}
+});

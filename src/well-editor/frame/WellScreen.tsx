@@ -53,12 +53,17 @@ export function WellScreen() {
     [activeTab, disabledSubTabs],
   );
 
+  // Stable, so the memoised header and prompt are left alone while the record changes.
+  const goBack = useCallback(() => handleBack(true), [handleBack]);
+  const discardAndGoBack = useCallback(() => handleBack(false), [handleBack]);
+  const closeUnsavedPrompt = useCallback(() => setUnsavedTabs([]), [setUnsavedTabs]);
+
   const paddingBottom =
     insets.bottom + (isLandscape ? theme.screenIndents.bottomLandscape : theme.screenIndents.bottomPortrait);
 
   return (
     <View style={[styles.screen, { paddingBottom }]}>
-      <WellHeader title={wellDetails?.title ?? ''} onBack={() => handleBack(true)} />
+      <WellHeader title={wellDetails?.title ?? ''} onBack={goBack} />
       {wellDetails ? (
         <>
           <View style={styles.tabBars}>
@@ -108,8 +113,8 @@ export function WellScreen() {
       <UnsavedDataModal
         visible={unsavedTabs.length > 0}
         unsavedTabs={unsavedTabs}
-        onClose={() => setUnsavedTabs([])}
-        onDiscard={() => handleBack(false)}
+        onClose={closeUnsavedPrompt}
+        onDiscard={discardAndGoBack}
       />
     </View>
   );

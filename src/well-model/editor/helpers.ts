@@ -1,5 +1,6 @@
 import {
   isBlankValue,
+  itemKindOfTab,
   parseNumericText,
   SAMPLE_TYPE_CODES,
   type DocumentationData,
@@ -178,14 +179,6 @@ export function excludeRequiredFieldMessage(message: string | undefined): string
   return message === REQUIRED_FIELD_MESSAGE ? undefined : message;
 }
 
-const ITEM_TAB_SLOTS = {
-  trips: { slot: 'trip', targetSubTab: 'trips-list' },
-  testing: { slot: 'testing', targetSubTab: 'testings-list' },
-  documentation: { slot: 'documentation', targetSubTab: 'documentations-list' },
-  boxes: { slot: 'box', targetSubTab: 'boxes-list' },
-  specimens: { slot: 'specimen', targetSubTab: 'specimens-list' },
-} as const satisfies Partial<Record<WellTabId, { slot: keyof WellDetails; targetSubTab: WellSubTabId }>>;
-
 export interface BackNavigationData {
   updatedWellDetails: WellDetails;
   targetSubTab: WellSubTabId;
@@ -196,12 +189,11 @@ export function getBackNavigationData(
   wellDetails: WellDetails,
   blankWellDetails: WellDetails,
 ): BackNavigationData | undefined {
-  const entry = (ITEM_TAB_SLOTS as Partial<Record<WellTabId, (typeof ITEM_TAB_SLOTS)[keyof typeof ITEM_TAB_SLOTS]>>)[tabId];
-  if (!entry) return undefined;
-  const { slot, targetSubTab } = entry;
+  const kind = itemKindOfTab(tabId);
+  if (!kind) return undefined;
   return {
-    updatedWellDetails: { ...wellDetails, [slot]: blankWellDetails[slot] },
-    targetSubTab,
+    updatedWellDetails: { ...wellDetails, [kind.slotKey]: blankWellDetails[kind.slotKey] },
+    targetSubTab: kind.listSubTab,
   };
 }
 

@@ -6,4 +6,5 @@ export * from './useWellNavigation';
 export * from './helpers';
 export { setEditorToastPresenter, type EditorToastMessage, type EditorToastPresenter } from './toast';
 export * from './saveData';
+export * from './recordRules';
 export * from './useWellScreen';

@@ -1,4 +1,5 @@
 import {
+  DOCUMENTATION_SECTION_KEYS,
   formatDecimalString,
   initWellDetails,
   type DocumentationData,
@@ -141,14 +142,7 @@ type SectionKeyOfErrors = keyof WellValidationErrors;
 const ITEM_GATES = {
   trip: ['trip'],
   testing: ['samples', 'mineralizationSamples'],
-  documentation: [
-    'mainLithology',
-    'secondaryLithology',
-    'oreMineralization',
-    'secondaryChanges',
-    'veins',
-    'tectonics',
-  ],
+  documentation: DOCUMENTATION_SECTION_KEYS,
   box: ['box'],
   specimen: ['specimen'],
 } as const satisfies Record<string, readonly SectionKeyOfErrors[]>;

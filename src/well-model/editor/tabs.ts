@@ -1,3 +1,5 @@
+import { ITEM_KIND_LIST } from '@/core';
+
 export type WellTabId =
   | 'wells'
   | 'trips'
@@ -78,16 +80,15 @@ export const WELL_SUB_TABS: Readonly<Record<WellTabId, readonly WellSubTab[]>> =
 
 export type SubTabsByTab = Record<WellTabId, WellSubTabId>;
 
+/** Every main tab at its first sub-tab; an item kind's tab at its list. */
 export function getDefaultSubTabs(): SubTabsByTab {
+  // Typed pairs: an item kind whose tab or list page is not one of this model's fails to compile.
+  const listPages = ITEM_KIND_LIST.map(({ tabId, listSubTab }): [WellTabId, WellSubTabId] => [tabId, listSubTab]);
   return {
     wells: 'well-params',
-    trips: 'trips-list',
-    documentation: 'documentations-list',
-    testing: 'testings-list',
-    boxes: 'boxes-list',
-    specimens: 'specimens-list',
+    ...Object.fromEntries(listPages),
     visualization: 'visualization-chart',
-  };
+  } as SubTabsByTab;
 }
 
 /** Sub-tabs whose page edits an edit slot rather than a single section or a list. */

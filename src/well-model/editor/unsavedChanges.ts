@@ -1,4 +1,4 @@
-import { isPlainRecord, type WellDetails } from '@/core';
+import { isPlainRecord, ITEM_KIND_LIST, type WellDetails } from '@/core';
 
 import { hasFilledData, hasFlatFilledData } from './helpers';
 import { isItemFormSubTab, type WellSubTabId, type WellTabId } from './tabs';
@@ -67,26 +67,11 @@ export function checkHasUnsavedChanges(
     if (changed) unsaved.push('wells');
   }
 
-  const slots: [UnsavedTabId, boolean][] = [
-    [
-      'documentation',
-      tested('documentation') &&
-        checkItemUnsaved(wellDetails.documentation, wellDetails.documentations, hasFilledData),
-    ],
-    [
-      'testing',
-      tested('testing') && checkItemUnsaved(wellDetails.testing, wellDetails.testings, hasFilledData),
-    ],
-    ['trips', tested('trips') && checkItemUnsaved(wellDetails.trip, wellDetails.trips, hasFlatFilledData)],
-    ['boxes', tested('boxes') && checkItemUnsaved(wellDetails.box, wellDetails.boxes, hasFlatFilledData)],
-    [
-      'specimens',
-      tested('specimens') &&
-        checkItemUnsaved(wellDetails.specimen, wellDetails.specimens, hasFlatFilledData),
-    ],
-  ];
-  for (const [tab, isUnsaved] of slots) {
-    if (isUnsaved) unsaved.push(tab);
+  // The item kinds are listed in the order their tabs are reported.
+  for (const { slotKey, listKey, tabId, isSectioned } of ITEM_KIND_LIST) {
+    const fillTest = isSectioned ? hasFilledData : hasFlatFilledData;
+    const savedItems: readonly { id?: string }[] = wellDetails[listKey];
+    if (tested(tabId) && checkItemUnsaved(wellDetails[slotKey], savedItems, fillTest)) unsaved.push(tabId);
   }
   return unsaved;
 }

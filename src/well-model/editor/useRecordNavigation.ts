@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { checkItemUnsaved, type FillTest } from './unsavedChanges';
 
@@ -25,19 +25,29 @@ export function useRecordNavigation<T extends { id?: string }>(
   const [pendingDirection, setPendingDirection] = useState<NavigationDirection | null>(null);
   const [isConfirmVisible, setIsConfirmVisible] = useState(false);
 
-  const index = currentItem.id ? items.findIndex((item) => item.id === currentItem.id) : -1;
+  const currentId = currentItem.id;
+  const index = useMemo(
+    () => (currentId ? items.findIndex((item) => item.id === currentId) : -1),
+    [items, currentId],
+  );
   const isExistingRecord = index !== -1;
 
+  // The unsaved test reads the open record as it is when the control is pressed; read through
+  // a ref, the handler keeps its identity while the record is typed into.
+  const latest = useRef({ currentItem, items });
+  useLayoutEffect(() => {
+    latest.current = { currentItem, items };
+  });
   const handleNavigate = useCallback(
     (direction: NavigationDirection) => {
-      if (checkItemUnsaved(currentItem, items, fillTest)) {
+      if (checkItemUnsaved(latest.current.currentItem, latest.current.items, fillTest)) {
         setPendingDirection(direction);
         setIsConfirmVisible(true);
       } else {
         onNavigate(direction);
       }
     },
-    [currentItem, items, fillTest, onNavigate],
+    [fillTest, onNavigate],
   );
 
   const handleConfirm = useCallback(() => {

@@ -2,23 +2,8 @@ import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
 import type { WellDetails } from '@/core';
 
+import { stepRecord, type NavigableSlot } from './recordRules';
 import type { NavigationDirection } from './useRecordNavigation';
-
-type NavigableSlot = 'testing' | 'documentation';
-const SAVED_LIST = { testing: 'testings', documentation: 'documentations' } as const;
-
-function stepSlot(
-  wellDetails: WellDetails,
-  slot: NavigableSlot,
-  direction: NavigationDirection,
-): WellDetails {
-  const items = wellDetails[SAVED_LIST[slot]];
-  const currentId = wellDetails[slot].id;
-  const index = currentId ? items.findIndex((item) => item.id === currentId) : -1;
-  if (index === -1) return wellDetails;
-  const target = items[direction === 'back' ? index - 1 : index + 1];
-  return target ? { ...wellDetails, [slot]: target } : wellDetails;
-}
 
 export function useWellNavigation(
   wellDetails: WellDetails | null,
@@ -28,7 +13,7 @@ export function useWellNavigation(
   const navigate = useCallback(
     (slot: NavigableSlot, direction: NavigationDirection) => {
       if (!hasRecord) return;
-      setWellDetails((current) => (current ? stepSlot(current, slot, direction) : current));
+      setWellDetails((current) => (current ? stepRecord(current, slot, direction) : current));
     },
     [hasRecord, setWellDetails],
   );

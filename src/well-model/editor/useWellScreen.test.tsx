@@ -308,6 +308,26 @@ describe('saving', () => {
     ['coreOutput', '2'],
   ] as const;
 
+  test('typing keeps every handler as it was, and a handler taken before the typing saves what was typed', async () => {
+    const params = storeWell({ wellParams: VALID_WELL_PARAMS });
+    const { result, run } = await renderScreen(params);
+    await run((screen) => screen.handleTabChange('trips'));
+    await run((screen) => screen.handleAddTrip());
+    const handlersOf = (screen: WellScreenResult) =>
+      Object.entries(screen).filter(([, value]) => typeof value === 'function');
+    const before = handlersOf(result.current);
+    for (const [field, value] of validTrip) await run((screen) => screen.handleFieldChange('trip', field, value));
+    await run((screen) => screen.handleFieldChange('wellParams', 'customer', 'Другой'));
+
+    const after = new Map(handlersOf(result.current));
+    expect(before.filter(([name, handler]) => after.get(name) !== handler).map(([name]) => name)).toEqual([]);
+    const staleSave = before.find(([name]) => name === 'handleSave')![1] as () => void;
+    await act(async () => staleSave());
+    const saved = stored(params.wellId);
+    expect(saved.trips).toEqual([expect.objectContaining({ from: '5.00', to: '7.50', coreOutput: '2.00' })]);
+    expect(saved.wellParams.customer).toBe('Другой');
+  });
+
   test('a new trip is numbered, stored in depth order with a blank slot, and the list shows again', async () => {
     const params = storeWell({ trips: [{ id: 't1', from: '0.00', to: '5.00', drilledPerTrip: '5.00', coreOutput: '4.00' }, { id: 't3', from: '7.50', to: '9.00', drilledPerTrip: '1.50', coreOutput: '1.00' }] });
     const { result, run } = await renderScreen(params);

@@ -1,38 +1,37 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import {
   getCorruptDataMessage,
   getErrorMessage,
   initWellDetails,
-  isBlankValue,
-  isReferenceItem,
   isWellDetailsRecord,
-  getFieldsBySampleType,
-  hasMineralizationTab,
-  SAMPLE_TYPE_CODES,
+  ITEM_KINDS,
   wellStorage,
-  type DocumentationData,
   type EditSlotKey,
-  type SamplesData,
-  type SelectItem,
-  type TestingData,
   type WellDetails,
 } from '@/core';
 
-import { calculateSamplesData } from '../calculations';
 import { useValidation, type WellValidationErrors } from '../validation';
 
-import { deriveLithologyAfterChange, deriveTripAfterChange } from './derivedFields';
+import { getBackNavigationData } from './helpers';
 import {
-  DOCUMENTATION_INTERVAL_FIELDS,
-  excludeDocumentationIntervalFields,
-  getBackNavigationData,
-  getLastElement,
-  getNextIncrementedNumber,
-  getNextSampleNumber,
-  getPreviousElement,
-} from './helpers';
+  addBox,
+  addDocumentation,
+  addSpecimen,
+  addTesting,
+  addTrip,
+  changeDocumentationField,
+  changeField,
+  changeTestingField,
+  copyFromPreviousDocumentation,
+  openItem,
+  withItemRemoved,
+  type DocumentationSectionKey,
+  type FieldChangeSection,
+  type FieldValue,
+  type TestingPartKey,
+} from './recordRules';
 import { prepareSaveData, type WellBaseParams } from './saveData';
 import { isItemFormSubTab, type WellSubTabId, type WellTabId } from './tabs';
 import { showErrorToast, showSuccessToast } from './toast';
@@ -48,12 +47,6 @@ export interface WellScreenParams {
   depositId: string;
 }
 
-/** Whatever a control produces: text, a select item, or nothing when a select is cleared. */
-export type FieldValue = string | SelectItem | undefined;
-
-export type FieldChangeSection = 'wellParams' | 'drillingDocs' | 'wellConstruction' | 'trip' | 'box' | 'specimen';
-export type DocumentationSectionKey = Exclude<keyof DocumentationData, 'id'>;
-export type TestingPartKey = Exclude<keyof TestingData, 'id'>;
 
 interface SavedItem {
   id?: string;
@@ -98,59 +91,13 @@ const DELETED_TEXT = 'Успешно удалено';
 
 const EMPTY_BASE_PARAMS: WellBaseParams = { wellParams: {}, drillingDocs: {}, wellConstruction: {} };
 
-const COORDINATE_FIELDS = [
-  'latitudeDegrees',
-  'latitudeMinutes',
-  'latitudeSeconds',
-  'longitudeDegrees',
-  'longitudeMinutes',
-  'longitudeSeconds',
-  'latitudeDecimal',
-  'longitudeDecimal',
-  'coordinateX',
-  'coordinateY',
-  'coordinateZ',
-];
-
-type ListKey = 'trips' | 'testings' | 'documentations' | 'boxes' | 'specimens';
-type RemoveItem = (wellId: string, projectId: string, depositId: string, itemId: string) => SavedItem[];
-
-const DELETES: Record<EditSlotKey, { listKey: ListKey; remove: RemoveItem; fallback: string }> = {
-  trip: {
-    listKey: 'trips',
-    remove: (...args) => wellStorage.removeTripFromWell(...args),
-    fallback: 'Не удалось удалить рейс',
-  },
-  testing: {
-    listKey: 'testings',
-    remove: (...args) => wellStorage.removeTestingFromWell(...args),
-    fallback: 'Не удалось удалить испытание',
-  },
-  documentation: {
-    listKey: 'documentations',
-    remove: (...args) => wellStorage.removeDocumentationFromWell(...args),
-    fallback: 'Не удалось удалить документацию',
-  },
-  box: {
-    listKey: 'boxes',
-    remove: (...args) => wellStorage.removeBoxFromWell(...args),
-    fallback: 'Не удалось удалить опись ящика',
-  },
-  specimen: {
-    listKey: 'specimens',
-    remove: (...args) => wellStorage.removeSpecimenFromWell(...args),
-    fallback: 'Не удалось удалить образец',
-  },
+const DELETE_FALLBACKS: Record<EditSlotKey, string> = {
+  trip: 'Не удалось удалить рейс',
+  testing: 'Не удалось удалить испытание',
+  documentation: 'Не удалось удалить документацию',
+  box: 'Не удалось удалить опись ящика',
+  specimen: 'Не удалось удалить образец',
 };
-
-type PlainRecord = Record<string, unknown>;
-
-const given = (value: string | undefined): string | undefined => (isBlankValue(value) ? undefined : value);
-
-/** The record with only the fields whose value is known. */
-function definedOnly<T extends PlainRecord>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
 
 function pickBaseParams(record: WellDetails): WellBaseParams {
   return {
@@ -186,88 +133,6 @@ function blankRecordFor(wellId: string, wellTitle: string, record: WellDetails):
   );
 }
 
-function changeFlatSection(record: WellDetails, section: FieldChangeSection, field: string, value: FieldValue) {
-  const changed: PlainRecord = { ...record[section], [field]: value };
-  if (section === 'wellParams' && field === 'coordinateType') {
-    for (const key of COORDINATE_FIELDS) delete changed[key];
-  }
-  const next = section === 'trip' ? deriveTripAfterChange(changed, field) : changed;
-  return { ...record, [section]: next };
-}
-
-function changeDocumentation(
-  record: WellDetails,
-  section: DocumentationSectionKey,
-  field: string,
-  value: FieldValue,
-): WellDetails {
-  let changed: PlainRecord = { ...record.documentation[section], [field]: value };
-  if (section === 'mainLithology' || section === 'secondaryLithology') {
-    changed = { ...deriveLithologyAfterChange(changed, field) };
-    // A variety or indicator belongs to one rock: a new choice of rock drops them.
-    if (field === 'lithology') {
-      delete changed.lithologyVariety;
-      delete changed.geoIndicator;
-    }
-  }
-  return { ...record, documentation: { ...record.documentation, [section]: changed } };
-}
-
-/** A new sample type keeps only the number (when the type has one) and a proposed start depth. */
-function rebuildForSampleType(record: WellDetails, value: FieldValue): TestingData {
-  const sampleType = isReferenceItem(value) ? value : undefined;
-  const fields = getFieldsBySampleType(sampleType);
-  const previous = getPreviousElement(record.testings, record.testing.id)?.samples;
-  const prefill = given(previous?.to) ?? given(previous?.from);
-  const samples: SamplesData = definedOnly({
-    sampleNumber: fields.has('sampleNumber') ? record.testing.samples.sampleNumber : undefined,
-    sampleType,
-    from: fields.has('from') ? prefill : undefined,
-  });
-  const mineralizationSamples = hasMineralizationTab(sampleType) ? record.testing.mineralizationSamples : {};
-  return { ...record.testing, samples, mineralizationSamples };
-}
-
-function changeSamples(record: WellDetails, field: string, value: FieldValue): TestingData {
-  const samples: PlainRecord & SamplesData = { ...record.testing.samples, [field]: value };
-  if (field === 'sourceTestingId' && samples.sampleType?.code === SAMPLE_TYPE_CODES.FIELD_DUPLICATE) {
-    const source = record.testings.find((testing) => testing.id === value)?.samples;
-    samples.from = source?.from;
-    samples.to = source?.to;
-    if (samples.from === undefined) delete samples.from;
-    if (samples.to === undefined) delete samples.to;
-  }
-  return {
-    ...record.testing,
-    samples: calculateSamplesData(samples, record.trips, record.wellConstruction),
-  };
-}
-
-function changeTesting(record: WellDetails, part: TestingPartKey, field: string, value: FieldValue): WellDetails {
-  let testing: TestingData;
-  if (part === 'mineralizationSamples') {
-    testing = { ...record.testing, mineralizationSamples: { ...record.testing.mineralizationSamples, [field]: value } };
-  } else if (field === 'sampleType') {
-    testing = rebuildForSampleType(record, value);
-  } else {
-    testing = changeSamples(record, field, value);
-  }
-  return { ...record, testing };
-}
-
-/** The open section takes the previous documentation's fields; only its own depth fields stay. */
-function copyFromPreviousDocumentation(record: WellDetails, sectionKey: string): WellDetails {
-  const previous = getPreviousElement(record.documentations, record.documentation.id);
-  if (!previous) return record;
-  const copied = excludeDocumentationIntervalFields(sectionKey, previous);
-  if (!copied) return record;
-  const key = sectionKey as keyof typeof DOCUMENTATION_INTERVAL_FIELDS;
-  const open: object = record.documentation[key];
-  const intervalFields = DOCUMENTATION_INTERVAL_FIELDS[key];
-  const ownInterval = Object.fromEntries(Object.entries(open).filter(([field]) => intervalFields.includes(field)));
-  return { ...record, documentation: { ...record.documentation, [key]: { ...ownInterval, ...copied } } };
-}
-
 export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellScreenParams): WellScreenResult {
   const navigation = useNavigation();
   const [wellDetails, setWellDetails] = useState<WellDetails | null>(null);
@@ -294,6 +159,13 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
 
   const isLoaded = wellDetails !== null;
 
+  // What Save, delete and back read at the moment they run. Read through a ref, those handlers
+  // keep their identity while the record changes, so a key does not redraw every form and list.
+  const latest = useRef({ wellDetails, validationErrors, wellBaseParams, activeTab, activeSubTab });
+  useLayoutEffect(() => {
+    latest.current = { wellDetails, validationErrors, wellBaseParams, activeTab, activeSubTab };
+  });
+
   // Every change builds on the latest record, so quick successive edits are never lost.
   const updateRecord = useCallback((update: (record: WellDetails) => WellDetails) => {
     setWellDetails((current) => (current ? update(current) : current));
@@ -301,19 +173,19 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
 
   const handleFieldChange = useCallback(
     (section: FieldChangeSection, field: string, value: FieldValue) =>
-      updateRecord((record) => changeFlatSection(record, section, field, value)),
+      updateRecord((record) => changeField(record, section, field, value)),
     [updateRecord],
   );
 
   const handleDocumentationFieldChange = useCallback(
     (section: DocumentationSectionKey, field: string, value: FieldValue) =>
-      updateRecord((record) => changeDocumentation(record, section, field, value)),
+      updateRecord((record) => changeDocumentationField(record, section, field, value)),
     [updateRecord],
   );
 
   const handleTestingFieldChange = useCallback(
     (part: TestingPartKey, field: string, value: FieldValue) =>
-      updateRecord((record) => changeTesting(record, part, field, value)),
+      updateRecord((record) => changeTestingField(record, part, field, value)),
     [updateRecord],
   );
 
@@ -326,69 +198,19 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
     [isLoaded, updateRecord, navigateToSubTab],
   );
 
-  const handleAddTrip = useCallback(
-    () =>
-      openNewItem(
-        (record) => ({ ...record, trip: definedOnly({ from: given(getLastElement(record.trips)?.to) }) }),
-        'trips',
-        'trip',
-      ),
-    [openNewItem],
-  );
-
-  const handleAddBox = useCallback(
-    () =>
-      openNewItem(
-        (record) => {
-          const last = getLastElement(record.boxes);
-          const box = { from: given(last?.to), boxNumber: getNextIncrementedNumber(last?.boxNumber) };
-          return { ...record, box: definedOnly(box) };
-        },
-        'boxes',
-        'box',
-      ),
-    [openNewItem],
-  );
-
-  const handleAddSpecimen = useCallback(
-    () => openNewItem((record) => ({ ...record, specimen: {} }), 'specimens', 'specimen'),
-    [openNewItem],
-  );
-
+  const handleAddTrip = useCallback(() => openNewItem(addTrip, 'trips', 'trip'), [openNewItem]);
+  const handleAddBox = useCallback(() => openNewItem(addBox, 'boxes', 'box'), [openNewItem]);
+  const handleAddSpecimen = useCallback(() => openNewItem(addSpecimen, 'specimens', 'specimen'), [openNewItem]);
   const handleAddDocumentation = useCallback(
-    () =>
-      openNewItem(
-        (record) => {
-          const { documentation } = blankRecordFor(wellId, wellTitle, record);
-          const from = given(getLastElement(record.documentations)?.mainLithology.to);
-          return { ...record, documentation: { ...documentation, mainLithology: definedOnly({ from }) } };
-        },
-        'documentation',
-        'main-lithology',
-      ),
-    [openNewItem, wellId, wellTitle],
-  );
-
-  const handleAddTesting = useCallback(
-    () =>
-      openNewItem(
-        (record) => ({
-          ...record,
-          testing: {
-            samples: definedOnly({ sampleNumber: getNextSampleNumber(record.testings) }),
-            mineralizationSamples: {},
-          },
-        }),
-        'testing',
-        'samples',
-      ),
+    () => openNewItem(addDocumentation, 'documentation', 'main-lithology'),
     [openNewItem],
   );
+  const handleAddTesting = useCallback(() => openNewItem(addTesting, 'testing', 'samples'), [openNewItem]);
 
   const handleEditItem = useCallback(
     (item: SavedItem, itemKey: EditSlotKey, subTab: WellSubTabId, tab: WellTabId) => {
       if (!isLoaded || !item.id) return;
-      updateRecord((record) => ({ ...record, [itemKey]: item }));
+      updateRecord((record) => openItem(record, itemKey, item as WellDetails[typeof itemKey]));
       navigateToSubTab(tab, subTab);
     },
     [isLoaded, updateRecord, navigateToSubTab],
@@ -397,24 +219,20 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
   const deleteItem = useCallback(
     (slot: EditSlotKey, item: SavedItem) => {
       const itemId = item.id;
+      const { wellDetails } = latest.current;
       if (!wellDetails || !itemId) return;
-      const { listKey, remove, fallback } = DELETES[slot];
+      const { remover } = ITEM_KINDS[slot];
       let items: SavedItem[];
       try {
-        items = remove(wellDetails.id, wellDetails.projectId, wellDetails.depositId, itemId);
+        items = wellStorage[remover](wellDetails.id, wellDetails.projectId, wellDetails.depositId, itemId);
       } catch (deleteError) {
-        showErrorToast(getErrorMessage(deleteError, fallback));
+        showErrorToast(getErrorMessage(deleteError, DELETE_FALLBACKS[slot]));
         return;
       }
-      updateRecord((record) => {
-        const next = { ...record, [listKey]: items } as WellDetails;
-        // A copy of the deleted item left in its slot would be reported as unsaved on leaving.
-        if (record[slot].id !== itemId) return next;
-        return { ...next, [slot]: blankRecordFor(wellId, wellTitle, record)[slot] };
-      });
+      updateRecord((record) => withItemRemoved(record, slot, itemId, items));
       showSuccessToast(DELETED_TEXT);
     },
-    [wellDetails, updateRecord, wellId, wellTitle],
+    [updateRecord],
   );
 
   const handleDeleteTrip = useCallback((item: SavedItem) => deleteItem('trip', item), [deleteItem]);
@@ -432,6 +250,7 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
   );
 
   const handleSave = useCallback(() => {
+    const { wellDetails, validationErrors, wellBaseParams, activeTab, activeSubTab } = latest.current;
     if (!wellDetails) return;
     try {
       const { updatedWellDetails, wellDetailsToSave } = prepareSaveData({
@@ -451,19 +270,20 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
     showSuccessToast(SAVED_TEXT);
     if (activeTab === 'trips' && activeSubTab === 'trip') navigateToSubTab('trips', 'trips-list');
     if (activeTab === 'boxes' && activeSubTab === 'box') navigateToSubTab('boxes', 'boxes-list');
-  }, [wellDetails, validationErrors, wellBaseParams, wellId, wellTitle, activeTab, activeSubTab, navigateToSubTab]);
+  }, [wellId, wellTitle, navigateToSubTab]);
 
   /** The stored single sections; the last stored copy in memory when the stored record cannot be read. */
   const readStoredSections = useCallback((): WellBaseParams => {
     try {
       return pickBaseParams(wellStorage.getWellDetails(wellId, projectId, depositId));
     } catch {
-      return wellBaseParams;
+      return latest.current.wellBaseParams;
     }
-  }, [wellId, projectId, depositId, wellBaseParams]);
+  }, [wellId, projectId, depositId]);
 
   const handleBack = useCallback(
     (checkUnsaved = true) => {
+      const { wellDetails, activeTab, activeSubTab } = latest.current;
       if (!wellDetails) {
         navigation.goBack();
         return;
@@ -487,17 +307,7 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
       updateRecord((record) => getBackNavigationData(activeTab, record, blank)?.updatedWellDetails ?? record);
       navigateToSubTab(activeTab, backData.targetSubTab);
     },
-    [
-      wellDetails,
-      navigation,
-      readStoredSections,
-      activeSubTab,
-      activeTab,
-      wellId,
-      wellTitle,
-      updateRecord,
-      navigateToSubTab,
-    ],
+    [navigation, readStoredSections, wellId, wellTitle, updateRecord, navigateToSubTab],
   );
 
   return {

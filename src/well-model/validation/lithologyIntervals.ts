@@ -11,12 +11,22 @@ export function isFirstLithologyInterval(
   documentation: DocumentationData | null | undefined,
   documentations: readonly DocumentationData[] | null | undefined,
 ): boolean {
-  const text = documentation?.mainLithology?.from;
+  return isFirstLithologyStart(documentation?.mainLithology?.from, documentation?.id, documentations);
+}
+
+/**
+ * The same test from the two values it reads of the open documentation, its main start and its
+ * id, so that a caller can keep the answer while other fields are typed.
+ */
+export function isFirstLithologyStart(
+  mainFrom: string | undefined,
+  id: string | undefined,
+  documentations: readonly DocumentationData[] | null | undefined,
+): boolean {
   // The shared reading takes the empty text as 0: an erased depth would make any interval the first.
-  if (typeof text === 'string' && text.trim() === '') return false;
-  const from = parseNumericText(text);
+  if (typeof mainFrom === 'string' && mainFrom.trim() === '') return false;
+  const from = parseNumericText(mainFrom);
   if (from === null) return false;
-  const id = documentation?.id;
   return !(documentations ?? []).some((other) => {
     if (id && other.id === id) return false;
     const otherFrom = parseNumericText(other.mainLithology?.from);

@@ -22,6 +22,20 @@ import {
 import { createSectionSchema, type SectionSchema } from './schema';
 import { validateSampleWithinLithology, type IntervalBounds, type RuleValue } from './validators';
 
+// The validation state keeps one list of lithology intervals until a documentation changes, so
+// the list rounded as stored is kept beside it instead of being rounded again on every key.
+const storedIntervalsByList = new WeakMap<readonly IntervalBounds[], IntervalBounds[]>();
+
+function storedIntervalsOf(intervals: readonly IntervalBounds[] | null | undefined): IntervalBounds[] {
+  if (!intervals) return [];
+  let stored = storedIntervalsByList.get(intervals);
+  if (!stored) {
+    stored = intervals.map((interval) => ({ from: toStoredDecimal(interval.from), to: toStoredDecimal(interval.to) }));
+    storedIntervalsByList.set(intervals, stored);
+  }
+  return stored;
+}
+
 export function createSamplesSchema(
   depth: RuleValue,
   lithologyIntervals: readonly IntervalBounds[] | null | undefined,
@@ -45,10 +59,7 @@ export function createSamplesSchema(
     if (shouldSkipLithologyCheck(sampleType)) {
       shape = { ...shape, ...pair };
     } else {
-      const storedIntervals = (lithologyIntervals ?? []).map((interval) => ({
-        from: toStoredDecimal(interval.from),
-        to: toStoredDecimal(interval.to),
-      }));
+      const storedIntervals = storedIntervalsOf(lithologyIntervals);
       shape = {
         ...shape,
         ...attachPairRule(

@@ -11,7 +11,7 @@ import {
   createVeinsSchema,
 } from './documentationSchemas';
 import { createBoxSchema, createSpecimenSchema, createTripSchema } from './itemSchemas';
-import { getLithologyIntervals, isFirstLithologyInterval } from './lithologyIntervals';
+import { getLithologyIntervals, isFirstLithologyStart } from './lithologyIntervals';
 import { createSamplesSchema, mineralizationSamplesSchema } from './sampleSchemas';
 import { validateSection, type SectionSchema } from './schema';
 import type { WellValidationErrors } from './types';
@@ -41,47 +41,53 @@ export function useValidation(record: WellDetails | null | undefined): WellValid
   const samples = testing?.samples;
   const mineralizationSamples = testing?.mineralizationSamples;
 
+  const documentationId = documentation?.id;
+  // A scan of every saved documentation: again only when the open start or the list changes.
+  const isFirstInterval = useMemo(
+    () => isFirstLithologyStart(mainFrom, documentationId, documentations),
+    [mainFrom, documentationId, documentations],
+  );
+
   const lithologyIntervals = useMemo(
     () => getLithologyIntervals(documentations, { from: mainFrom, to: mainTo }),
     [documentations, mainFrom, mainTo],
   );
 
-  const tripErrors = useMemo(() => pass(trip, () => createTripSchema(actualDepth)), [trip, actualDepth]);
-  const samplesErrors = useMemo(
-    () => pass(samples, () => createSamplesSchema(actualDepth, lithologyIntervals, testings, testing)),
-    [samples, actualDepth, lithologyIntervals, testings, testing],
+  // Schemas that read only the well depth are built again only when it changes.
+  const tripSchema = useMemo(() => createTripSchema(actualDepth), [actualDepth]);
+  const tripErrors = useMemo(() => pass(trip, () => tripSchema), [trip, tripSchema]);
+  // The sample schema reads of the open testing only its id, type and number, so typing any
+  // other field of the sample validates again without building the schema again.
+  const testingId = testing?.id;
+  const sampleType = samples?.sampleType;
+  const sampleNumber = samples?.sampleNumber;
+  const samplesSchema = useMemo(
+    () =>
+      createSamplesSchema(actualDepth, lithologyIntervals, testings, {
+        id: testingId,
+        samples: { sampleType, sampleNumber },
+        mineralizationSamples: {},
+      }),
+    [actualDepth, lithologyIntervals, testings, testingId, sampleType, sampleNumber],
   );
+  const samplesErrors = useMemo(() => pass(samples, () => samplesSchema), [samples, samplesSchema]);
   const mainLithologyErrors = useMemo(
     () =>
       pass(mainLithology, () =>
-        createMainLithologySchema(
-          documentation,
-          actualDepth,
-          isFirstLithologyInterval(documentation, documentations),
-        ),
+        createMainLithologySchema(documentation, actualDepth, isFirstInterval),
       ),
-    [documentation, mainLithology, documentations, actualDepth],
+    [documentation, mainLithology, isFirstInterval, actualDepth],
   );
-  const secondaryLithologyErrors = useMemo(
-    () => pass(secondaryLithology, () => createSecondaryLithologySchema(actualDepth, mainFrom, mainTo)),
-    [secondaryLithology, mainFrom, mainTo, actualDepth],
-  );
-  const oreMineralizationErrors = useMemo(
-    () => pass(oreMineralization, () => createOreMineralizationSchema(actualDepth, mainFrom, mainTo)),
-    [oreMineralization, mainFrom, mainTo, actualDepth],
-  );
-  const secondaryChangesErrors = useMemo(
-    () => pass(secondaryChanges, () => createSecondaryChangesSchema(actualDepth, mainFrom, mainTo)),
-    [secondaryChanges, mainFrom, mainTo, actualDepth],
-  );
-  const veinsErrors = useMemo(
-    () => pass(veins, () => createVeinsSchema(actualDepth, mainFrom, mainTo)),
-    [veins, mainFrom, mainTo, actualDepth],
-  );
-  const tectonicsErrors = useMemo(
-    () => pass(tectonics, () => createTectonicsSchema(actualDepth, mainFrom, mainTo)),
-    [tectonics, mainFrom, mainTo, actualDepth],
-  );
+  const secondaryLithologySchema = useMemo(() => createSecondaryLithologySchema(actualDepth, mainFrom, mainTo), [actualDepth, mainFrom, mainTo]);
+  const secondaryLithologyErrors = useMemo(() => pass(secondaryLithology, () => secondaryLithologySchema), [secondaryLithology, secondaryLithologySchema]);
+  const oreMineralizationSchema = useMemo(() => createOreMineralizationSchema(actualDepth, mainFrom, mainTo), [actualDepth, mainFrom, mainTo]);
+  const oreMineralizationErrors = useMemo(() => pass(oreMineralization, () => oreMineralizationSchema), [oreMineralization, oreMineralizationSchema]);
+  const secondaryChangesSchema = useMemo(() => createSecondaryChangesSchema(actualDepth, mainFrom, mainTo), [actualDepth, mainFrom, mainTo]);
+  const secondaryChangesErrors = useMemo(() => pass(secondaryChanges, () => secondaryChangesSchema), [secondaryChanges, secondaryChangesSchema]);
+  const veinsSchema = useMemo(() => createVeinsSchema(actualDepth, mainFrom, mainTo), [actualDepth, mainFrom, mainTo]);
+  const veinsErrors = useMemo(() => pass(veins, () => veinsSchema), [veins, veinsSchema]);
+  const tectonicsSchema = useMemo(() => createTectonicsSchema(actualDepth, mainFrom, mainTo), [actualDepth, mainFrom, mainTo]);
+  const tectonicsErrors = useMemo(() => pass(tectonics, () => tectonicsSchema), [tectonics, tectonicsSchema]);
   const mineralizationSamplesErrors = useMemo(
     () => pass(mineralizationSamples, () => mineralizationSamplesSchema),
     [mineralizationSamples],
@@ -91,18 +97,15 @@ export function useValidation(record: WellDetails | null | undefined): WellValid
     () => pass(box, () => createBoxSchema(box, boxes, actualDepth)),
     [box, boxes, actualDepth],
   );
-  const wellParamsErrors = useMemo(
-    () => pass(wellParams, () => createWellParamsSchema(actualDepth)),
-    [wellParams, actualDepth],
-  );
+  const wellParamsSchema = useMemo(() => createWellParamsSchema(actualDepth), [actualDepth]);
+  const wellParamsErrors = useMemo(() => pass(wellParams, () => wellParamsSchema), [wellParams, wellParamsSchema]);
+  const wellConstructionSchema = useMemo(() => createWellConstructionSchema(actualDepth), [actualDepth]);
   const wellConstructionErrors = useMemo(
-    () => pass(wellConstruction, () => createWellConstructionSchema(actualDepth)),
-    [wellConstruction, actualDepth],
+    () => pass(wellConstruction, () => wellConstructionSchema),
+    [wellConstruction, wellConstructionSchema],
   );
-  const specimenErrors = useMemo(
-    () => pass(specimen, () => createSpecimenSchema(actualDepth)),
-    [specimen, actualDepth],
-  );
+  const specimenSchema = useMemo(() => createSpecimenSchema(actualDepth), [actualDepth]);
+  const specimenErrors = useMemo(() => pass(specimen, () => specimenSchema), [specimen, specimenSchema]);
 
   return useMemo(
     () => ({

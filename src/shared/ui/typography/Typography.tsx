@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { useThemedStyles } from '../theme';
@@ -7,7 +8,7 @@ export interface TypographyProps extends TextProps {
   variant: TypographyVariant;
 }
 
-export function Typography({ variant, style, ...textProps }: TypographyProps) {
+export const Typography = memo(function Typography({ variant, style, ...textProps }: TypographyProps) {
   const styles = useThemedStyles(createStyles);
   return <Text {...textProps} style={[styles[variant], style]} />;
-}
+});

@@ -1,7 +1,7 @@
 import { type BoxData, type ValidationErrorMap } from '@/core';
 import { excludeRequiredFieldMessage, hasNoValidationErrors, type FieldValue } from '@/well-model';
 
-import { DepthRangeInputs, FormLayout, NumericInput } from '../../controls';
+import { bindField, DepthRangeInputs, FormLayout, NumericInput } from '../../controls';
 
 type BoxField = Exclude<keyof BoxData, 'id'>;
 
@@ -31,7 +31,7 @@ export function Box({ box, validationErrors, onFieldChange, onSave }: BoxProps) 
         required
         value={box.boxNumber}
         error={errorOf('boxNumber')}
-        onValueChange={(text) => onFieldChange('boxNumber', text)}
+        onValueChange={bindField(onFieldChange, 'boxNumber')}
       />
     </FormLayout>
   );

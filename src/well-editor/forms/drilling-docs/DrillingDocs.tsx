@@ -1,7 +1,7 @@
 import { parseISODate, type DrillingDocsData, type ValidationErrorMap } from '@/core';
 import { excludeRequiredFieldMessage, hasNoValidationErrors, type FieldValue } from '@/well-model';
 
-import { DateInput, FormLayout, LabeledInput } from '../../controls';
+import { bindField, DateInput, FormLayout, LabeledInput } from '../../controls';
 
 const PERSON_PLACEHOLDER = 'Фамилия И.О.';
 
@@ -23,7 +23,7 @@ export function DrillingDocs({ drillingDocs, validationErrors, onFieldChange, on
       testID={field}
       label={label}
       value={drillingDocs[field]}
-      onDateChange={(isoDate) => onFieldChange(field, isoDate)}
+      onDateChange={bindField(onFieldChange, field)}
       minimumDate={startField ? (parseISODate(drillingDocs[startField]) ?? undefined) : undefined}
       required={required}
       error={showsError ? errorOf(field) : undefined}
@@ -36,7 +36,7 @@ export function DrillingDocs({ drillingDocs, validationErrors, onFieldChange, on
       label={label}
       placeholder={PERSON_PLACEHOLDER}
       value={drillingDocs[field]}
-      onChangeText={(text) => onFieldChange(field, text)}
+      onChangeText={bindField(onFieldChange, field)}
       required
     />
   );

@@ -12,7 +12,7 @@ import {
   type FieldValue,
 } from '@/well-model';
 
-import { FormLayout, LabeledInput, NumericInput, SelectInput } from '../../controls';
+import { bindField, FormLayout, LabeledInput, NumericInput, SelectInput } from '../../controls';
 
 type SpecimenField = Exclude<keyof SpecimenData, 'id'>;
 
@@ -39,7 +39,7 @@ export function Specimens({ specimen, validationErrors, onFieldChange, onSave }:
         required
         value={specimen.specimenNumber}
         error={errorOf('specimenNumber')}
-        onChangeText={(text) => onFieldChange('specimenNumber', text)}
+        onChangeText={bindField(onFieldChange, 'specimenNumber')}
       />
       <SelectInput
         label="Название породы"
@@ -47,7 +47,7 @@ export function Specimens({ specimen, validationErrors, onFieldChange, onSave }:
         modalTitle="Выбор названия породы"
         items={referenceData?.lithologies1 ?? NO_ITEMS}
         value={specimen.rockName}
-        onSelect={(item) => onFieldChange('rockName', item)}
+        onSelect={bindField(onFieldChange, 'rockName')}
       />
       <NumericInput
         label="Глубина отбора, м"
@@ -55,7 +55,7 @@ export function Specimens({ specimen, validationErrors, onFieldChange, onSave }:
         required
         value={specimen.samplingDepth}
         error={errorOf('samplingDepth')}
-        onValueChange={(text) => onFieldChange('samplingDepth', text)}
+        onValueChange={bindField(onFieldChange, 'samplingDepth')}
       />
       <SelectInput
         label="Тип образца"
@@ -64,7 +64,7 @@ export function Specimens({ specimen, validationErrors, onFieldChange, onSave }:
         required
         items={referenceData?.specimenTypes ?? NO_ITEMS}
         value={specimen.specimenType}
-        onSelect={(item) => onFieldChange('specimenType', item)}
+        onSelect={bindField(onFieldChange, 'specimenType')}
       />
       <LabeledInput
         label="Примечание"
@@ -72,7 +72,7 @@ export function Specimens({ specimen, validationErrors, onFieldChange, onSave }:
         multiline
         numberOfLines={MULTILINE_INPUT_LINES}
         value={specimen.note}
-        onChangeText={(text) => onFieldChange('note', text)}
+        onChangeText={bindField(onFieldChange, 'note')}
       />
     </FormLayout>
   );

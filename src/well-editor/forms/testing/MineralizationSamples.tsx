@@ -10,7 +10,7 @@ import {
 } from '@/core';
 import { excludeRequiredFieldMessage, type FieldValue } from '@/well-model';
 
-import { LabeledInput, NumericInput, RowFields, SelectInput } from '../../controls';
+import { bindField, LabeledInput, NumericInput, RowFields, SelectInput } from '../../controls';
 
 import { FROM_SAMPLES_PLACEHOLDER, LIST_PLACEHOLDER } from './fieldTexts';
 import { getSampleDisplayNumber } from './getSampleDisplayNumber';
@@ -67,7 +67,7 @@ export function MineralizationSamples({
               disabled={formDisabled}
               items={referenceData?.minerals ?? NO_ITEMS}
               value={mineralizationSamples[`mineral${n}`]}
-              onSelect={(item) => onFieldChange(`mineral${n}`, item)}
+              onSelect={bindField(onFieldChange, `mineral${n}`)}
             />
             <NumericInput
               label={`Содержание-${n}, %`}
@@ -75,7 +75,7 @@ export function MineralizationSamples({
               disabled={formDisabled}
               value={mineralizationSamples[content]}
               error={excludeRequiredFieldMessage(validationErrors[content])}
-              onValueChange={(text) => onFieldChange(content, text)}
+              onValueChange={bindField(onFieldChange, content)}
             />
             <SelectInput
               label={`Морфология-${n}`}
@@ -84,7 +84,7 @@ export function MineralizationSamples({
               disabled={formDisabled}
               items={referenceData?.distributions ?? NO_ITEMS}
               value={mineralizationSamples[`morphology${n}`]}
-              onSelect={(item) => onFieldChange(`morphology${n}`, item)}
+              onSelect={bindField(onFieldChange, `morphology${n}`)}
             />
             <SelectInput
               label={`Размер-${n}, мм`}
@@ -93,7 +93,7 @@ export function MineralizationSamples({
               disabled={formDisabled}
               items={referenceData?.mineralSizes ?? NO_ITEMS}
               value={mineralizationSamples[`size${n}`]}
-              onSelect={(item) => onFieldChange(`size${n}`, item)}
+              onSelect={bindField(onFieldChange, `size${n}`)}
             />
           </Fragment>
         );

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import {
   getFieldsBySampleType,
@@ -7,12 +7,13 @@ import {
   type ReferenceItem,
   type SampleFormFieldKey,
   type SamplesData,
+  type SelectItem,
   type TestingData,
   type ValidationErrorMap,
 } from '@/core';
 import { excludeRequiredFieldMessage, MULTILINE_INPUT_LINES, type FieldValue } from '@/well-model';
 
-import { LabeledInput, NumericInput, RowFields, SelectInput } from '../../controls';
+import { bindField, LabeledInput, NumericInput, RowFields, SelectInput } from '../../controls';
 
 import { COMPUTED_PLACEHOLDER, LIST_PLACEHOLDER, ROCK_NAME_PLACEHOLDER } from './fieldTexts';
 import { getSampleDisplayNumber } from './getSampleDisplayNumber';
@@ -50,6 +51,11 @@ export function Samples({ samples, rockName, validationErrors, testings, testing
     [referenceData?.stTypes, sampleType],
   );
 
+  const chooseSource = useCallback(
+    (option: SelectItem | undefined) => onFieldChange('sourceTestingId', option?.id),
+    [onFieldChange],
+  );
+
   const fromInput = (
     <NumericInput
       label="От, м"
@@ -57,7 +63,7 @@ export function Samples({ samples, rockName, validationErrors, testings, testing
       required
       value={samples.from}
       error={errorOf('from')}
-      onValueChange={(text) => onFieldChange('from', text)}
+      onValueChange={bindField(onFieldChange, 'from')}
     />
   );
 
@@ -70,7 +76,7 @@ export function Samples({ samples, rockName, validationErrors, testings, testing
         required
         items={referenceData?.sampleTypes ?? NO_ITEMS}
         value={sampleType}
-        onSelect={(item) => onFieldChange('sampleType', item)}
+        onSelect={bindField(onFieldChange, 'sampleType')}
       />
       <LabeledInput
         label="Номер пробы"
@@ -79,7 +85,7 @@ export function Samples({ samples, rockName, validationErrors, testings, testing
         disabled={!has('sampleNumber')}
         value={getSampleDisplayNumber(samples.sampleNumber, sampleType?.code) ?? ''}
         error={errorOf('sampleNumber')}
-        onChangeText={(text) => onFieldChange('sampleNumber', text)}
+        onChangeText={bindField(onFieldChange, 'sampleNumber')}
       />
       {has('from') && !has('to') ? fromInput : null}
       {has('from') && has('to') ? (
@@ -91,7 +97,7 @@ export function Samples({ samples, rockName, validationErrors, testings, testing
             required
             value={samples.to}
             error={errorOf('to')}
-            onValueChange={(text) => onFieldChange('to', text)}
+            onValueChange={bindField(onFieldChange, 'to')}
           />
         </RowFields>
       ) : null}
@@ -105,7 +111,7 @@ export function Samples({ samples, rockName, validationErrors, testings, testing
           modalTitle="Выбор идентификатора стандартного образца"
           items={standardOptions}
           value={samples.stType}
-          onSelect={(item) => onFieldChange('stType', item)}
+          onSelect={bindField(onFieldChange, 'stType')}
         />
       ) : null}
       {has('sourceTestingId') ? (
@@ -117,7 +123,7 @@ export function Samples({ samples, rockName, validationErrors, testings, testing
           items={sourceOptions}
           value={sourceOptions.find((option) => option.id === samples.sourceTestingId)}
           error={errorOf('sourceTestingId')}
-          onSelect={(option) => onFieldChange('sourceTestingId', option?.id)}
+          onSelect={chooseSource}
         />
       ) : null}
       {has('sampleMaterial') ? (
@@ -128,7 +134,7 @@ export function Samples({ samples, rockName, validationErrors, testings, testing
           required
           items={referenceData?.sampleMaterials ?? NO_ITEMS}
           value={samples.sampleMaterial}
-          onSelect={(item) => onFieldChange('sampleMaterial', item)}
+          onSelect={bindField(onFieldChange, 'sampleMaterial')}
         />
       ) : null}
       {has('sampleLength') ? <ComputedValue label="Длина пробы, м" value={samples.sampleLength} /> : null}
@@ -141,7 +147,7 @@ export function Samples({ samples, rockName, validationErrors, testings, testing
           label="Объемная масса, г/см3"
           placeholder="Введите объемную массу, г/см3"
           value={samples.specificGravity}
-          onValueChange={(text) => onFieldChange('specificGravity', text)}
+          onValueChange={bindField(onFieldChange, 'specificGravity')}
         />
       ) : null}
       {has('actualWeight') ? (
@@ -149,7 +155,7 @@ export function Samples({ samples, rockName, validationErrors, testings, testing
           label="Масса пробы факт, кг"
           placeholder="Введите массу пробы факт, кг"
           value={samples.actualWeight}
-          onValueChange={(text) => onFieldChange('actualWeight', text)}
+          onValueChange={bindField(onFieldChange, 'actualWeight')}
         />
       ) : null}
       {has('calculatedWeight') ? (
@@ -163,7 +169,7 @@ export function Samples({ samples, rockName, validationErrors, testings, testing
           multiline
           numberOfLines={MULTILINE_INPUT_LINES}
           value={samples.note}
-          onChangeText={(text) => onFieldChange('note', text)}
+          onChangeText={bindField(onFieldChange, 'note')}
         />
       ) : null}
     </>

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { DocumentationData, TestingData, ValidationErrorMap } from '@/core';
@@ -13,7 +13,7 @@ import {
   type WellSubTabId,
 } from '@/well-model';
 
-import { FormLayout, NavigateUnsavedModal, RecordNavigation } from '../../controls';
+import { bindField, FormLayout, NavigateUnsavedModal, RecordNavigation } from '../../controls';
 
 import { MineralizationSamples } from './MineralizationSamples';
 import { Samples } from './Samples';
@@ -52,6 +52,9 @@ export function Testing({
   const saveDisabled =
     !hasNoValidationErrors(validationErrors) || !hasNoValidationErrors(mineralizationSamplesValidationErrors);
   const navigation = useRecordNavigation(testings, testing, saveDisabled, hasFilledData, onNavigate);
+  const { handleNavigate } = navigation;
+  const goBack = useCallback(() => handleNavigate('back'), [handleNavigate]);
+  const goForward = useCallback(() => handleNavigate('forward'), [handleNavigate]);
 
   const { samples, mineralizationSamples } = testing;
   const { from, to } = samples;
@@ -61,8 +64,8 @@ export function Testing({
     <RecordNavigation
       canGoBack={navigation.canGoBack}
       canGoForward={navigation.canGoForward}
-      onGoBack={() => navigation.handleNavigate('back')}
-      onGoForward={() => navigation.handleNavigate('forward')}
+      onGoBack={goBack}
+      onGoForward={goForward}
     />
   ) : undefined;
 
@@ -81,7 +84,7 @@ export function Testing({
             validationErrors={validationErrors}
             testings={testings}
             testing={testing}
-            onFieldChange={(field, value) => onFieldChange('samples', field, value)}
+            onFieldChange={bindField(onFieldChange, 'samples')}
           />
         ) : null}
         {activeSubTab === 'mineralization-samples' ? (
@@ -91,7 +94,7 @@ export function Testing({
             rockName={rockName}
             validationErrors={mineralizationSamplesValidationErrors}
             formDisabled={isMineralizationDisabled}
-            onFieldChange={(field, value) => onFieldChange('mineralizationSamples', field, value)}
+            onFieldChange={bindField(onFieldChange, 'mineralizationSamples')}
           />
         ) : null}
       </FormLayout>

@@ -6,7 +6,7 @@ import {
   type FieldValue,
 } from '@/well-model';
 
-import { DepthRangeInputs, FormLayout, LabeledInput, NumericInput } from '../../controls';
+import { bindField, DepthRangeInputs, FormLayout, LabeledInput, NumericInput } from '../../controls';
 
 type TripField = Exclude<keyof TripData, 'id'>;
 
@@ -47,7 +47,7 @@ export function Trip({ trip, validationErrors, onFieldChange, onSave }: TripProp
         required
         value={trip.coreOutput}
         error={errorOf('coreOutput')}
-        onValueChange={(text) => onFieldChange('coreOutput', text)}
+        onValueChange={bindField(onFieldChange, 'coreOutput')}
       />
       <LabeledInput
         label="Выход керна, %"
@@ -60,7 +60,7 @@ export function Trip({ trip, validationErrors, onFieldChange, onSave }: TripProp
         placeholder="RQD, м"
         value={trip.rqd}
         error={errorOf('rqd')}
-        onValueChange={(text) => onFieldChange('rqd', text)}
+        onValueChange={bindField(onFieldChange, 'rqd')}
       />
       <LabeledInput label="RQD, %" placeholder={RQD_PERCENT_PLACEHOLDER} disabled value={trip.rqdPercent} />
       <LabeledInput
@@ -69,7 +69,7 @@ export function Trip({ trip, validationErrors, onFieldChange, onSave }: TripProp
         multiline
         numberOfLines={MULTILINE_INPUT_LINES}
         value={trip.note}
-        onChangeText={(text) => onFieldChange('note', text)}
+        onChangeText={bindField(onFieldChange, 'note')}
       />
     </FormLayout>
   );

@@ -10,7 +10,7 @@ import {
 } from '@/core';
 import { excludeRequiredFieldMessage, hasNoValidationErrors, type FieldValue } from '@/well-model';
 
-import { FormLayout, NumericInput, RowFields, SelectInput } from '../../controls';
+import { bindField, FormLayout, NumericInput, RowFields, SelectInput } from '../../controls';
 
 const LIST_PLACEHOLDER = 'Выберите из списка';
 const NO_ITEMS: ReferenceItem[] = [];
@@ -36,7 +36,7 @@ export function WellConstruction({
   const drillingDiameters = lists?.drillingDiameters ?? NO_ITEMS;
   const casingDiameters = lists?.casingDiameters ?? NO_ITEMS;
   const coreDiameters = lists?.coreDiameters ?? NO_ITEMS;
-  const change = (field: keyof WellConstructionData) => (value: FieldValue) => onFieldChange(field, value);
+  const change = (field: keyof WellConstructionData) => bindField(onFieldChange, field);
 
   const numeric = (field: NumericKey, label: string, required: boolean, showsError: boolean) => (
     <NumericInput

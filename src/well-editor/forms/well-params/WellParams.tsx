@@ -13,7 +13,7 @@ import {
   type FieldValue,
 } from '@/well-model';
 
-import { FormLayout, LabeledInput, NumericInput, SelectInput } from '../../controls';
+import { bindField, FormLayout, LabeledInput, NumericInput, SelectInput } from '../../controls';
 
 import { getCoordinateGroup, type WellParamsTextKey } from './coordinateFields';
 
@@ -31,7 +31,7 @@ export interface WellParamsProps {
 export function WellParams({ wellParams, validationErrors, onFieldChange, onSave }: WellParamsProps) {
   const lists = useAppSelector(selectReferenceData);
   const errorOf = (field: keyof WellParamsData) => excludeRequiredFieldMessage(validationErrors[field]);
-  const change = (field: keyof WellParamsData) => (value: FieldValue) => onFieldChange(field, value);
+  const change = (field: keyof WellParamsData) => bindField(onFieldChange, field);
 
   const numeric = (
     field: WellParamsTextKey,
