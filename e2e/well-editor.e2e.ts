@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addWell, backButton, dialog, openWells, toast, wellRow, wellTitles } from './support/app';
+import { addWell, backButton, dialog, openWells, toast, wellTitles } from './support/app';
+import { addTrip, field, fillWellParams, openWell, saveButton, tab } from './support/wellEditor';
 
 const TITLE = 'Скв-1';
 
@@ -15,48 +16,12 @@ const DOCUMENTATION_SUB_TABS = [
   'Тектоника',
 ];
 
-const tab = (page: Page, caption: string) => page.getByRole('tab', { name: caption, exact: true });
 const shownTabs = (page: Page) => page.getByRole('tab').allInnerTexts();
-const saveButton = (page: Page) => page.getByRole('button', { name: 'Сохранить', exact: true });
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-
-/** Opens a well from the wells list of the demo project. */
-async function openWell(page: Page, title: string) {
-  await wellRow(page, title).getByTestId('well-title').click();
-  await expect(tab(page, 'Скважина')).toHaveAttribute('aria-selected', 'true');
-}
 
 async function openNewWell(page: Page) {
   await openWells(page);
   await addWell(page, TITLE);
   await openWell(page, TITLE);
-}
-
-/** Picks an item in the full-screen list of a select field. */
-async function choose(page: Page, label: string, itemTitle: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByRole('button', { name: itemTitle, exact: true }).click();
-  await expect(page.getByTestId('select-window')).toBeHidden();
-}
-
-async function fillWellParams(page: Page) {
-  await field(page, 'Наименование').fill('Геологоразведка');
-  await field(page, 'Название организации').fill('Буровая компания');
-  await field(page, 'Начальный угол наклона').fill('-90');
-  await field(page, 'Начальный азимут (ист.)').fill('45');
-  await field(page, 'Глубина проектная, м').fill('120');
-  await choose(page, 'Вид бурения', 'Колонковое');
-  await choose(page, 'Название станка', 'Boart Longyear LF70');
-  await choose(page, 'Назначение скважины', 'поисковая');
-}
-
-async function addTrip(page: Page, from: string, to: string, coreOutput: string) {
-  await page.getByRole('button', { name: 'Добавить рейс' }).click();
-  await field(page, 'От, м').fill(from);
-  await field(page, 'До, м').fill(to);
-  await field(page, 'Выход керна, м').fill(coreOutput);
-  await saveButton(page).click();
-  await expect(toast(page, 'Успешно сохранено')).toBeVisible();
 }
 
 /** Starts the app again and opens the same well. */

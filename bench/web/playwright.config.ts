@@ -1,22 +1,10 @@
 // The browser benchmarks: Debian's chromium on the web export, one benchmark at a time so
 // their timings do not compete for the machine.
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 
 const BENCH_PORT = Number(process.env.BENCH_PORT ?? 4212);
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
 
 export default defineConfig({
   testDir: '.',
@@ -38,12 +26,7 @@ export default defineConfig({
     launchOptions: {
       executablePath: findChromium(),
       args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...CHROMIUM_ARGS,
         // Frames as soon as there is something to draw: a keystroke's time to paint is then its
         // work, not the wait for the next 60 Hz beat, which would hide up to 16 ms of it.
         '--disable-gpu-vsync',
