@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppToast, showToast, ThemeProvider } from '@/shared/ui';
 import { setEditorToastPresenter } from '@/well-model';
 
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { AppNavigator } from './navigation';
 import { store } from './store';
 
@@ -13,7 +14,7 @@ setEditorToastPresenter(showToast);
 
 export function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <ThemeProvider>
         <Provider store={store}>
           <AppNavigator />

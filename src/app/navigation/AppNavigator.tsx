@@ -12,10 +12,10 @@ import {
   type RootStackParams,
 } from '@/screens';
 import { useAppFonts, useTheme, useThemedStyles } from '@/shared/ui';
-import { WellScreen } from '@/well-editor';
 
 import { useAppInitialize } from '../store';
 import { createStyles } from './AppNavigator.styles';
+import { WellRoute } from './WellRoute';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -50,7 +50,7 @@ export function AppNavigator() {
             <Stack.Screen name="Profile" component={ProfileScreen} />
             <Stack.Screen name="Projects" component={ProjectsScreen} />
             <Stack.Screen name="Wells" component={WellsScreen} />
-            <Stack.Screen name="Well" component={WellScreen} />
+            <Stack.Screen name="Well" component={WellRoute} />
           </>
         ) : (
           <Stack.Screen name="Login" component={LoginScreen} />
