@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type RefObject } from 'react';
+import { memo, useMemo, type ReactNode, type RefObject } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -38,13 +38,14 @@ export function FormLayout({
   scrollViewRef,
 }: FormLayoutProps) {
   const styles = useThemedStyles(createStyles);
+  const contentStyle = useMemo(() => [styles.content, contentContainerStyle], [styles, contentContainerStyle]);
 
   const content = (
     <>
       <ScrollView
         ref={scrollViewRef}
         style={styles.scroll}
-        contentContainerStyle={[styles.content, contentContainerStyle]}
+        contentContainerStyle={contentStyle}
         showsVerticalScrollIndicator
         keyboardShouldPersistTaps="handled"
       >
