@@ -40,6 +40,17 @@ export function FormLayout({
   const styles = useThemedStyles(createStyles);
   const contentStyle = useMemo(() => [styles.content, contentContainerStyle], [styles, contentContainerStyle]);
 
+  // The footer is kept while Save's state and the footer content stay, so a key leaves it alone.
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer}>
+        {onSave ? <SaveButton onSave={onSave} disabled={saveButtonDisabled} /> : null}
+        {footerContent}
+      </View>
+    ),
+    [styles, onSave, saveButtonDisabled, footerContent],
+  );
+
   const content = (
     <>
       <ScrollView
@@ -51,10 +62,7 @@ export function FormLayout({
       >
         {children}
       </ScrollView>
-      <View style={styles.footer}>
-        {onSave ? <SaveButton onSave={onSave} disabled={saveButtonDisabled} /> : null}
-        {footerContent}
-      </View>
+      {footer}
     </>
   );
 
