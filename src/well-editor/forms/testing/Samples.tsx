@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import {
   getFieldsBySampleType,
@@ -33,9 +33,10 @@ export interface SamplesProps {
 
 const NO_ITEMS: ReferenceItem[] = [];
 
-function ComputedValue({ label, value }: { label: string; value: string | undefined }) {
+// Memoised: a computed value draws again only when it changes.
+const ComputedValue = memo(function ComputedValue({ label, value }: { label: string; value: string | undefined }) {
   return <LabeledInput label={label} placeholder={COMPUTED_PLACEHOLDER} disabled value={value} />;
-}
+});
 
 /** The sample itself: which fields show is decided by its type. */
 export function Samples({ samples, rockName, validationErrors, testings, testing, onFieldChange }: SamplesProps) {
