@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode, type RefObject } from 'react';
+import { createContext, memo, useContext, useMemo, type ReactNode, type RefObject } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -51,8 +51,11 @@ export function FormLayout({
     [styles, onSave, saveButtonDisabled, footerContent],
   );
 
-  const content = (
-    <>
+  // The frame (container, scroll view, footer) is kept while its own props stay, the scroll
+  // view apart from the footer; the form's fields reach the scroll view through a context, so
+  // a key draws again only the fields, and Save when its state changes.
+  const scroll = useMemo(
+    () => (
       <ScrollView
         ref={scrollViewRef}
         style={styles.scroll}
@@ -60,20 +63,37 @@ export function FormLayout({
         showsVerticalScrollIndicator
         keyboardShouldPersistTaps="handled"
       >
-        {children}
+        {FORM_BODY}
       </ScrollView>
-      {footer}
-    </>
+    ),
+    [styles, scrollViewRef, contentStyle],
+  );
+  const frame = useMemo(
+    () =>
+      AVOIDS_KEYBOARD ? (
+        <KeyboardAvoidingView style={styles.container} behavior="padding">
+          {scroll}
+          {footer}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={styles.container}>
+          {scroll}
+          {footer}
+        </View>
+      ),
+    [styles, scroll, footer],
   );
 
-  return AVOIDS_KEYBOARD ? (
-    <KeyboardAvoidingView style={styles.container} behavior="padding">
-      {content}
-    </KeyboardAvoidingView>
-  ) : (
-    <View style={styles.container}>{content}</View>
-  );
+  return <FormBodyContext.Provider value={children}>{frame}</FormBodyContext.Provider>;
 }
+
+const FormBodyContext = createContext<ReactNode>(null);
+
+function FormBody() {
+  return useContext(FormBodyContext);
+}
+
+const FORM_BODY = <FormBody />;
 
 // Memoised apart from the form: the form draws again on every key, its Save button seldom.
 const SaveButton = memo(function SaveButton({ onSave, disabled }: { onSave: () => void; disabled: boolean }) {
