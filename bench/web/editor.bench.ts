@@ -40,6 +40,13 @@ const FORMS: FormCase[] = [
     placeholder: 'Напишите угол текстуры',
     open: (page) => openFirstItem(page, 'Документация', 'Литология основная'),
   },
+  // Each key above takes the angle past 90 and back, so Save and the record steps redraw with it,
+  // as they do for a user; a key in the note leaves the form valid and shows the cost without them.
+  {
+    form: 'documentation, main lithology, note',
+    placeholder: 'Примечание',
+    open: (page) => openFirstItem(page, 'Документация', 'Литология основная'),
+  },
   {
     form: 'documentation, veins',
     placeholder: 'Объем-1, %',

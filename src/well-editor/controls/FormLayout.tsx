@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type RefObject } from 'react';
+import { createContext, memo, useContext, useMemo, type ReactNode, type RefObject } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -38,33 +38,62 @@ export function FormLayout({
   scrollViewRef,
 }: FormLayoutProps) {
   const styles = useThemedStyles(createStyles);
+  const contentStyle = useMemo(() => [styles.content, contentContainerStyle], [styles, contentContainerStyle]);
 
-  const content = (
-    <>
-      <ScrollView
-        ref={scrollViewRef}
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, contentContainerStyle]}
-        showsVerticalScrollIndicator
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
+  // The footer is kept while Save's state and the footer content stay, so a key leaves it alone.
+  const footer = useMemo(
+    () => (
       <View style={styles.footer}>
         {onSave ? <SaveButton onSave={onSave} disabled={saveButtonDisabled} /> : null}
         {footerContent}
       </View>
-    </>
+    ),
+    [styles, onSave, saveButtonDisabled, footerContent],
   );
 
-  return AVOIDS_KEYBOARD ? (
-    <KeyboardAvoidingView style={styles.container} behavior="padding">
-      {content}
-    </KeyboardAvoidingView>
-  ) : (
-    <View style={styles.container}>{content}</View>
+  // The frame (container, scroll view, footer) is kept while its own props stay, the scroll
+  // view apart from the footer; the form's fields reach the scroll view through a context, so
+  // a key draws again only the fields, and Save when its state changes.
+  const scroll = useMemo(
+    () => (
+      <ScrollView
+        ref={scrollViewRef}
+        style={styles.scroll}
+        contentContainerStyle={contentStyle}
+        showsVerticalScrollIndicator
+        keyboardShouldPersistTaps="handled"
+      >
+        {FORM_BODY}
+      </ScrollView>
+    ),
+    [styles, scrollViewRef, contentStyle],
   );
+  const frame = useMemo(
+    () =>
+      AVOIDS_KEYBOARD ? (
+        <KeyboardAvoidingView style={styles.container} behavior="padding">
+          {scroll}
+          {footer}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={styles.container}>
+          {scroll}
+          {footer}
+        </View>
+      ),
+    [styles, scroll, footer],
+  );
+
+  return <FormBodyContext.Provider value={children}>{frame}</FormBodyContext.Provider>;
 }
+
+const FormBodyContext = createContext<ReactNode>(null);
+
+function FormBody() {
+  return useContext(FormBodyContext);
+}
+
+const FORM_BODY = <FormBody />;
 
 // Memoised apart from the form: the form draws again on every key, its Save button seldom.
 const SaveButton = memo(function SaveButton({ onSave, disabled }: { onSave: () => void; disabled: boolean }) {

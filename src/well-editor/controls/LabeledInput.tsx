@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   TextInput,
   View,
@@ -80,23 +80,38 @@ export const LabeledInput = memo(function LabeledInput({
   const placeholderColor =
     placeholderTextColor ?? (hasError ? theme.colors.colorError : theme.colors.colorTextQuaternary);
 
+  // Kept while their inputs stay, so a key leaves the label alone and the box's styles resolved.
+  const labelStyle = useMemo(
+    () => [styles.label, disabled && styles.labelDisabled, hasError && styles.labelError],
+    [styles, disabled, hasError],
+  );
+  const boxStyle = useMemo(
+    () => [
+      styles.box,
+      isFilled && styles.boxFilled,
+      disabled && styles.boxDisabled,
+      hasError && styles.boxError,
+      containerStyle,
+    ],
+    [styles, isFilled, disabled, hasError, containerStyle],
+  );
+  const inputStyle = useMemo(
+    () => [
+      styles.input,
+      multiline && styles.inputMultiline,
+      disabled && styles.inputDisabled,
+      hasError && styles.inputError,
+      style,
+    ],
+    [styles, multiline, disabled, hasError, style],
+  );
+
   return (
     <View style={styles.container}>
-      <Typography
-        variant="bodyLarge"
-        style={[styles.label, disabled && styles.labelDisabled, hasError && styles.labelError]}
-      >
+      <Typography variant="bodyLarge" style={labelStyle}>
         {required ? `${label}*` : label}
       </Typography>
-      <View
-        style={[
-          styles.box,
-          isFilled && styles.boxFilled,
-          disabled && styles.boxDisabled,
-          hasError && styles.boxError,
-          containerStyle,
-        ]}
-      >
+      <View style={boxStyle}>
         <TextInput
           {...inputProps}
           value={value ?? ''}
@@ -105,13 +120,7 @@ export const LabeledInput = memo(function LabeledInput({
           placeholderTextColor={placeholderColor}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          style={[
-            styles.input,
-            multiline && styles.inputMultiline,
-            disabled && styles.inputDisabled,
-            hasError && styles.inputError,
-            style,
-          ]}
+          style={inputStyle}
         />
         {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
       </View>

@@ -23,9 +23,11 @@ export function RowFields({ children, gap = 16 }: RowFieldsProps) {
     [focusedCount, onFocus, onBlur],
   );
 
+  const rowStyle = useMemo(() => [styles.row, { gap }], [gap]);
+
   return (
     <RowFieldsContext.Provider value={value}>
-      <View style={[styles.row, { gap }]}>
+      <View style={rowStyle}>
         {Children.toArray(children).map((child, index) => (
           <View key={index} style={styles.cell}>
             {child}

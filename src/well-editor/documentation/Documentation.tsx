@@ -109,18 +109,23 @@ export function Documentation({
     [mainFrom, id, documentations],
   );
 
-  const footerContent =
-    showsCopyButton || navigation.isExistingRecord ? (
-      <DocumentationFooter
-        showsCopyButton={showsCopyButton}
-        isExistingRecord={navigation.isExistingRecord}
-        canGoBack={navigation.canGoBack}
-        canGoForward={navigation.canGoForward}
-        onCopy={showCopyConfirm}
-        onGoBack={goBack}
-        onGoForward={goForward}
-      />
-    ) : undefined;
+  // Kept while what it shows stays, so the form's footer is left alone by a key.
+  const { isExistingRecord, canGoBack, canGoForward } = navigation;
+  const footerContent = useMemo(
+    () =>
+      showsCopyButton || isExistingRecord ? (
+        <DocumentationFooter
+          showsCopyButton={showsCopyButton}
+          isExistingRecord={isExistingRecord}
+          canGoBack={canGoBack}
+          canGoForward={canGoForward}
+          onCopy={showCopyConfirm}
+          onGoBack={goBack}
+          onGoForward={goForward}
+        />
+      ) : undefined,
+    [showsCopyButton, isExistingRecord, canGoBack, canGoForward, showCopyConfirm, goBack, goForward],
+  );
 
   return (
     <>

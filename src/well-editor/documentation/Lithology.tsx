@@ -50,28 +50,39 @@ export function Lithology({
   const starred = (field: 'color' | 'texture' | 'contactType', relaxedOnFirstInterval: boolean) =>
     isMain && !optional.has(field) && !(relaxedOnFirstInterval && isFirstInterval);
 
-  const select = (field: keyof LithologyData) => ({ field, value: itemOf(lithology[field]), onFieldChange });
-
-  return (
-    <>
+  // Kept while the interval's own values and messages stay, so a key elsewhere leaves the row alone.
+  const { from, to } = lithology;
+  const fromError = validationErrors.from;
+  const toError = validationErrors.to;
+  const intervalRow = useMemo(
+    () => (
       <RowFields>
         <NumericField
           label="От, м"
           field="from"
-          value={lithology.from}
-          error={validationErrors.from}
+          value={from}
+          error={fromError}
           required={isMain}
           onFieldChange={onFieldChange}
         />
         <NumericField
           label="До, м"
           field="to"
-          value={lithology.to}
-          error={validationErrors.to}
+          value={to}
+          error={toError}
           required={isMain}
           onFieldChange={onFieldChange}
         />
       </RowFields>
+    ),
+    [from, to, fromError, toError, isMain, onFieldChange],
+  );
+
+  const select = (field: keyof LithologyData) => ({ field, value: itemOf(lithology[field]), onFieldChange });
+
+  return (
+    <>
+      {intervalRow}
       <ReadOnlyField
         label="Длина интервала, м"
         value={lithology.intervalLength}

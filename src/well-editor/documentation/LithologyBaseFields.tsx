@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { LithologyData } from '@/core';
 
 import { RowFields } from '../controls';
@@ -12,7 +14,8 @@ export interface LithologyBaseFieldsProps {
 }
 
 /** The main interval and rock, repeated above the sections that lie inside them. */
-export function LithologyBaseFields({ lithology }: LithologyBaseFieldsProps) {
+// Memoised: the main lithology stays while a section below it is typed into.
+export const LithologyBaseFields = memo(function LithologyBaseFields({ lithology }: LithologyBaseFieldsProps) {
   return (
     <>
       <RowFields>
@@ -26,4 +29,4 @@ export function LithologyBaseFields({ lithology }: LithologyBaseFieldsProps) {
       />
     </>
   );
-}
+});

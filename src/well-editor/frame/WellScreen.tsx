@@ -60,22 +60,32 @@ export function WellScreen() {
 
   const paddingBottom =
     insets.bottom + (isLandscape ? theme.screenIndents.bottomLandscape : theme.screenIndents.bottomPortrait);
+  const screenStyle = useMemo(() => [styles.screen, { paddingBottom }], [styles, paddingBottom]);
+
+  // The tab bars change only with the open tab, so a key typed into a form leaves them alone.
+  const { handleTabChange, handleSubTabChange } = screen;
+  const tabBars = useMemo(
+    () => (
+      <View style={styles.tabBars}>
+        <Tabs tabs={WELL_TABS} activeTab={activeTab} onTabChange={handleTabChange} variant="primaryHover" />
+        <Tabs
+          tabs={subTabs}
+          activeTab={activeSubTab}
+          onTabChange={handleSubTabChange}
+          variant="primary"
+          scrollRef={subTabsRef}
+        />
+      </View>
+    ),
+    [styles, activeTab, activeSubTab, subTabs, handleTabChange, handleSubTabChange],
+  );
 
   return (
-    <View style={[styles.screen, { paddingBottom }]}>
+    <View style={screenStyle}>
       <WellHeader title={wellDetails?.title ?? ''} onBack={goBack} />
       {wellDetails ? (
         <>
-          <View style={styles.tabBars}>
-            <Tabs tabs={WELL_TABS} activeTab={activeTab} onTabChange={screen.handleTabChange} variant="primaryHover" />
-            <Tabs
-              tabs={subTabs}
-              activeTab={activeSubTab}
-              onTabChange={screen.handleSubTabChange}
-              variant="primary"
-              scrollRef={subTabsRef}
-            />
-          </View>
+          {tabBars}
           <WellContent
             activeTab={activeTab}
             activeSubTab={activeSubTab}

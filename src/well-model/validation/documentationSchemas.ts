@@ -1,4 +1,4 @@
-import { getOptionalLithologyFields, type DocumentationData } from '@/core';
+import { getOptionalLithologyFields, type LithologyData } from '@/core';
 
 import {
   createRangeTest,
@@ -14,8 +14,9 @@ import type { RuleValue } from './validators';
 
 const angleField = (max: number) => optionalStringField.test(createRangeTest(0, max));
 
+/** Of the documentation, the schema reads only the rock of its main lithology. */
 export function createMainLithologySchema(
-  documentation: DocumentationData | null | undefined,
+  documentation: { mainLithology?: Pick<LithologyData, 'lithology'> } | null | undefined,
   depth: RuleValue,
   isFirstInterval: boolean,
 ): SectionSchema {

@@ -11,7 +11,9 @@ export const createSectionSchema = (shape: FieldShape): SectionSchema => yup.obj
 /** One pass over one section record: every failing rule of every field, last rule wins. */
 export function validateSection(schema: SectionSchema, value: unknown): ValidationErrorMap {
   try {
-    schema.validateSync(value, { abortEarly: false });
+    // Only the paths and messages are read: capturing a stack for each failing rule was most of
+    // the cost of a pass over a section with many empty required fields.
+    schema.validateSync(value, { abortEarly: false, disableStackTrace: true });
     return {};
   } catch (error) {
     return extractValidationErrors(error);

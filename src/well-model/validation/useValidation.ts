@@ -71,12 +71,16 @@ export function useValidation(record: WellDetails | null | undefined): WellValid
     [actualDepth, lithologyIntervals, testings, testingId, sampleType, sampleNumber],
   );
   const samplesErrors = useMemo(() => pass(samples, () => samplesSchema), [samples, samplesSchema]);
+  // The main lithology schema reads of the documentation only its rock, so a key typed into
+  // any other field validates again without building the schema again.
+  const rock = mainLithology?.lithology;
+  const mainLithologySchema = useMemo(
+    () => createMainLithologySchema({ mainLithology: { lithology: rock } }, actualDepth, isFirstInterval),
+    [rock, actualDepth, isFirstInterval],
+  );
   const mainLithologyErrors = useMemo(
-    () =>
-      pass(mainLithology, () =>
-        createMainLithologySchema(documentation, actualDepth, isFirstInterval),
-      ),
-    [documentation, mainLithology, isFirstInterval, actualDepth],
+    () => pass(mainLithology, () => mainLithologySchema),
+    [mainLithology, mainLithologySchema],
   );
   const secondaryLithologySchema = useMemo(() => createSecondaryLithologySchema(actualDepth, mainFrom, mainTo), [actualDepth, mainFrom, mainTo]);
   const secondaryLithologyErrors = useMemo(() => pass(secondaryLithology, () => secondaryLithologySchema), [secondaryLithology, secondaryLithologySchema]);

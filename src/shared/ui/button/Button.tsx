@@ -30,6 +30,7 @@ export function Button({
     () => [styles.box, styles[variant], disabled && styles.disabled, style],
     [styles, variant, disabled, style],
   );
+  const titleStyle = useMemo(() => [styles.title, disabled && styles.titleDisabled], [styles, disabled]);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -41,7 +42,7 @@ export function Button({
     >
       <View style={styles.content}>
         {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
-        <Typography variant="headlineMedium" style={[styles.title, disabled && styles.titleDisabled]}>
+        <Typography variant="headlineMedium" style={titleStyle}>
           {title}
         </Typography>
         {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}

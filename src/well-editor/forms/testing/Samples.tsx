@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import {
   getFieldsBySampleType,
@@ -33,9 +33,10 @@ export interface SamplesProps {
 
 const NO_ITEMS: ReferenceItem[] = [];
 
-function ComputedValue({ label, value }: { label: string; value: string | undefined }) {
+// Memoised: a computed value draws again only when it changes.
+const ComputedValue = memo(function ComputedValue({ label, value }: { label: string; value: string | undefined }) {
   return <LabeledInput label={label} placeholder={COMPUTED_PLACEHOLDER} disabled value={value} />;
-}
+});
 
 /** The sample itself: which fields show is decided by its type. */
 export function Samples({ samples, rockName, validationErrors, testings, testing, onFieldChange }: SamplesProps) {
@@ -56,15 +57,38 @@ export function Samples({ samples, rockName, validationErrors, testings, testing
     [onFieldChange],
   );
 
-  const fromInput = (
-    <NumericInput
-      label="От, м"
-      placeholder="От, м"
-      required
-      value={samples.from}
-      error={errorOf('from')}
-      onValueChange={bindField(onFieldChange, 'from')}
-    />
+  // The interval inputs and their row are kept while their own values and messages stay, so a
+  // key typed elsewhere leaves the row alone.
+  const fromError = errorOf('from');
+  const toError = errorOf('to');
+  const fromInput = useMemo(
+    () => (
+      <NumericInput
+        label="От, м"
+        placeholder="От, м"
+        required
+        value={samples.from}
+        error={fromError}
+        onValueChange={bindField(onFieldChange, 'from')}
+      />
+    ),
+    [samples.from, fromError, onFieldChange],
+  );
+  const rangeRow = useMemo(
+    () => (
+      <RowFields>
+        {fromInput}
+        <NumericInput
+          label="До, м"
+          placeholder="До, м"
+          required
+          value={samples.to}
+          error={toError}
+          onValueChange={bindField(onFieldChange, 'to')}
+        />
+      </RowFields>
+    ),
+    [fromInput, samples.to, toError, onFieldChange],
   );
 
   return (
@@ -88,19 +112,7 @@ export function Samples({ samples, rockName, validationErrors, testings, testing
         onChangeText={bindField(onFieldChange, 'sampleNumber')}
       />
       {has('from') && !has('to') ? fromInput : null}
-      {has('from') && has('to') ? (
-        <RowFields>
-          {fromInput}
-          <NumericInput
-            label="До, м"
-            placeholder="До, м"
-            required
-            value={samples.to}
-            error={errorOf('to')}
-            onValueChange={bindField(onFieldChange, 'to')}
-          />
-        </RowFields>
-      ) : null}
+      {has('from') && has('to') ? rangeRow : null}
       {has('rockName') ? (
         <LabeledInput label="Название породы" placeholder={ROCK_NAME_PLACEHOLDER} disabled value={rockName} />
       ) : null}

@@ -60,14 +60,15 @@ export function Testing({
   const { from, to } = samples;
   const rockName = useMemo(() => findSampleRockName({ from, to }, documentations), [from, to, documentations]);
 
-  const footer = navigation.isExistingRecord ? (
-    <RecordNavigation
-      canGoBack={navigation.canGoBack}
-      canGoForward={navigation.canGoForward}
-      onGoBack={goBack}
-      onGoForward={goForward}
-    />
-  ) : undefined;
+  // Kept while the step buttons' state stays, so the form's footer is left alone by a key.
+  const { isExistingRecord, canGoBack, canGoForward } = navigation;
+  const footer = useMemo(
+    () =>
+      isExistingRecord ? (
+        <RecordNavigation canGoBack={canGoBack} canGoForward={canGoForward} onGoBack={goBack} onGoForward={goForward} />
+      ) : undefined,
+    [isExistingRecord, canGoBack, canGoForward, goBack, goForward],
+  );
 
   return (
     <>
