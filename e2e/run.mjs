@@ -17,5 +17,5 @@ function run(command, args) {
 }
 
 // --clear: Metro's cache would otherwise keep the base URL of an earlier build.
-if (!process.env.SKIP_BUILD) run('npx', ['expo', 'export', '--platform', 'web', '--clear']);
+if (!process.env.SKIP_BUILD) run('node', ['scripts/exportWeb.mjs', '--clear']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -10,5 +10,5 @@ function run(command, args) {
 }
 
 // --clear: Metro's cache would otherwise keep the settings of an earlier build.
-if (!process.env.SKIP_BUILD) run('npx', ['expo', 'export', '--platform', 'web', '--clear']);
+if (!process.env.SKIP_BUILD) run('node', ['scripts/exportWeb.mjs', '--clear']);
 run('npx', ['playwright', 'test', '-c', 'bench/web/playwright.config.ts', ...process.argv.slice(2)]);
