@@ -1,6 +1,6 @@
 // The web export names each font file after its content, so the links that let the page fetch
 // the app's three Roboto faces while its script loads are written into the exported page, not
-// into public/index.html: the dev server serves that template too, and has no such files.
+// into a page template: the dev server serves the template too, and has no such files.
 const fs = require('node:fs');
 const path = require('node:path');
 

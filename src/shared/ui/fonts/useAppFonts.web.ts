@@ -12,10 +12,10 @@ const APP_FONTS = [
   [FONT_FAMILIES.semiBold, Roboto_600SemiBold],
 ] as const;
 
-// The page fetches the three files while the script loads (the preload links of
-// public/index.html). One font face per file, made once, takes that response: the font loader
-// of expo-font parses its style sheet again for every face it adds, and the faces made anew
-// would fetch the files a second time.
+// The exported page fetches the three files while the script loads (its preload links, written
+// by scripts/exportWeb.mjs). One font face per file, made once, takes that response: the font
+// loader of expo-font parses its style sheet again for every face it adds, and the faces made
+// anew would fetch the files a second time.
 let loading: Promise<void> | undefined;
 let loaded = false;
 
