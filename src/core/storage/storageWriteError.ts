@@ -19,12 +19,8 @@ function isFullStoreError(error: unknown): boolean {
 
 /** A write the store refused; the platform's own error is its cause. */
 export class StorageWriteError extends Error {
-  readonly isStoreFull: boolean;
-
   constructor(cause: unknown) {
-    const isStoreFull = isFullStoreError(cause);
-    super(isStoreFull ? STORAGE_FULL_MESSAGE : STORAGE_WRITE_FAILED_MESSAGE, { cause });
+    super(isFullStoreError(cause) ? STORAGE_FULL_MESSAGE : STORAGE_WRITE_FAILED_MESSAGE, { cause });
     this.name = 'StorageWriteError';
-    this.isStoreFull = isStoreFull;
   }
 }
