@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ActivityIndicator, View } from 'react-native';
 
 import { selectLoginStage, useAppSelector } from '@/core';
 import {
@@ -11,17 +10,15 @@ import {
   WellsScreen,
   type RootStackParams,
 } from '@/screens';
-import { useAppFonts, useTheme, useThemedStyles } from '@/shared/ui';
+import { useAppFonts } from '@/shared/ui';
 
 import { useAppInitialize } from '../store';
-import { createStyles } from './AppNavigator.styles';
+import { AppLoader } from './AppLoader';
 import { WellRoute } from './WellRoute';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
 export function AppNavigator() {
-  const styles = useThemedStyles(createStyles);
-  const { theme } = useTheme();
   const { isInitializing, hasRequiredData } = useAppInitialize();
   const areFontsReady = useAppFonts();
   // A staged sign-in fills the store step by step; the login form stays until it has ended,
@@ -30,11 +27,7 @@ export function AppNavigator() {
   const showsWorkingRoutes = hasRequiredData && !isSigningIn;
 
   if (isInitializing || !areFontsReady) {
-    return (
-      <View style={styles.loader} testID="app-loader">
-        <ActivityIndicator size={80} color={theme.colors.colorPrimary} />
-      </View>
-    );
+    return <AppLoader />;
   }
 
   return (
