@@ -248,6 +248,72 @@ test('a title stored as something other than text reaches the list as text', () 
   ]);
 });
 
+describe('records whose own id or title is not what the app writes', () => {
+  // Written by an older build or by hand: the key is the identity, the title reads as text.
+  const record = (id: unknown, title: unknown) => {
+    const { id: _id, title: _title, ...rest } = initWellDetails('x', 'x', P, 'PC', D, 'DC', 'Проект', 'Месторождение');
+    return { ...(id === undefined ? {} : { id }), ...(title === undefined ? {} : { title }), ...rest };
+  };
+  const seedOdd = () =>
+    storage.set(
+      KEY,
+      JSON.stringify({
+        'k-other': record('чужой', 'Другой id'),
+        'k-none': record(undefined, 'Без id'),
+        'k-number': record('k-number', 12345),
+        'k-untitled': record('k-untitled', undefined),
+      }),
+    );
+
+  test('the list takes each id from its key and each title as text', () => {
+    seedOdd();
+    expect(wellStorage.getWells(P, D)).toEqual([
+      { id: 'k-other', title: 'Другой id' },
+      { id: 'k-none', title: 'Без id' },
+      { id: 'k-number', title: '12345' },
+      { id: 'k-untitled', title: '' },
+    ]);
+  });
+
+  test.each([
+    ['k-other', 'Другой id'],
+    ['k-none', 'Без id'],
+    ['k-number', '12345'],
+    ['k-untitled', ''],
+  ])('%s reads with its key as id, its title as text, identity first, and saves back under its key', (key, title) => {
+    seedOdd();
+    const before = JSON.parse(storedText()!);
+
+    const read = wellStorage.getWellDetails(key, P, D);
+    expect(Object.keys(read).slice(0, 3)).toEqual(['id', 'title', 'projectId']);
+    expect(read).toEqual(record(key, title));
+
+    wellStorage.saveWellDetails({ ...read, wellParams: { ...read.wellParams, site: 'Участок' } });
+    const after = JSON.parse(storedText()!);
+    expect(Object.keys(after)).toEqual(Object.keys(before));
+    expect(after[key]).toEqual({ ...record(key, title), wellParams: { ...read.wellParams, site: 'Участок' } });
+    for (const other of Object.keys(before).filter((id) => id !== key)) expect(after[other]).toEqual(before[other]);
+  });
+
+  test('rename, item delete and remove address a well by its key and rewrite only what they change', () => {
+    seedOdd();
+    wellStorage.changeWellName('k-none', 'Новое', P, D);
+    wellStorage.removeTripFromWell('k-other', P, D, 'nothing');
+    const map = JSON.parse(storedText()!);
+    expect(map['k-none']).toEqual(record(undefined, 'Новое'));
+    expect(map['k-other']).toEqual(record('чужой', 'Другой id'));
+
+    expect(wellStorage.removeWell('k-other', P, D).map((row) => row.id)).toEqual(['k-none', 'k-number', 'k-untitled']);
+  });
+
+  test('a title stored as a number is taken by the same text', () => {
+    seedOdd();
+    expect(() => add('12345')).toThrow('Скважина с именем "12345" уже существует');
+    expect(() => wellStorage.changeWellName('k-none', '12345', P, D)).toThrow('уже существует');
+    expect(add('123456')).toHaveLength(5);
+  });
+});
+
 describe('corrupt stored text', () => {
   const calls: [string, () => unknown][] = [
     ['getWells', () => wellStorage.getWells(P, D)],

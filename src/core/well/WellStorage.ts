@@ -3,6 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { storage, STORAGE_KEYS } from '../storage';
 import { initWellDetails } from './initWellDetails';
 import { ITEM_KINDS, type SavedListKey } from './itemKinds';
+import { readStoredTitle, readStoredWell } from './storedWell';
 import type { WellDetails, WellListItem, WellsDetailsMap } from './types';
 import { parseWellsDetailsMap, stringifyWellsDetailsMap } from './wellsMapJson';
 
@@ -31,14 +32,13 @@ export class WellStorage {
   }
 
   mapToWellsList(map: WellsDetailsMap): WellListItem[] {
-    // The list searches and sorts titles as text; a damaged title must not break it.
-    return Array.from(map.values(), (record) => ({ id: record.id, title: String(record.title ?? '') }));
+    return Array.from(map, ([id, record]) => ({ id, title: readStoredTitle(record) }));
   }
 
   /** Titles compare as whole texts: no trimming, case counts. */
   checkWellNameUniqueness(map: WellsDetailsMap, title: string): void {
     for (const record of map.values()) {
-      if (record.title === title) throw new Error(`Скважина с именем "${title}" уже существует`);
+      if (readStoredTitle(record) === title) throw new Error(`Скважина с именем "${title}" уже существует`);
     }
   }
 
@@ -102,8 +102,10 @@ export class WellStorage {
     return this.mapToWellsList(map);
   }
 
+  /** The record as the app reads it; a save of it stores its id equal to its key. */
   getWellDetails(wellId: string, projectId: string, depositId: string): WellDetails {
-    return this.findWell(this.getWellsDetailsMap(projectId, depositId), wellId, projectId, depositId);
+    const record = this.findWell(this.getWellsDetailsMap(projectId, depositId), wellId, projectId, depositId);
+    return readStoredWell(wellId, record);
   }
 
   /** Replaces the stored record of an existing well with the record exactly as passed. */

@@ -170,6 +170,17 @@ describe('validateAndConvertWell', () => {
     );
   });
 
+  it('gives a record stored under another id, or without one, its key as id and its title as text', async () => {
+    const { id: _id, ...withoutId } = completeWell({ title: 'Без id' });
+    const odd = new Map<string, unknown>([
+      ['keyed', { ...passing, id: 'other', title: 7 }],
+      ['bare', withoutId],
+    ]);
+    wellStorage.saveWellsDetailsMap(odd as Map<string, WellDetails>, 'project-1', 'deposit-1');
+    await expect(exportOf('keyed', 'json')).resolves.toMatchObject({ id: 'keyed', title: '7' });
+    await expect(exportOf('bare', 'xlsx')).resolves.toMatchObject({ id: 'bare', title: 'Без id' });
+  });
+
   it('names the files of repeated exports per extension', async () => {
     const files = useFakeDownloadFolder(34);
     const names: string[] = [];

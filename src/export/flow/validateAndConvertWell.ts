@@ -1,4 +1,4 @@
-import { getCorruptDataMessage, isPlainRecord, isWellDetailsRecord, wellStorage, type WellDetails } from '@/core';
+import { getCorruptDataMessage, isWellDetailsRecord, wellStorage, type WellDetails } from '@/core';
 import { showToast } from '@/shared/ui';
 
 import { validateWellDetailsIntegrity } from '../integrity';
@@ -8,12 +8,11 @@ import { requestStoragePermission } from './requestStoragePermission';
 export const NO_STORAGE_PERMISSION_MESSAGE = 'Нет разрешения на сохранение файла';
 
 /**
- * The stored record with the frame the editor requires, its title read as text (a file name is
- * made of it); a damaged record rejects with the damaged-data message, so no file is written.
+ * The stored record with the frame the editor requires; a damaged record rejects with the
+ * damaged-data message, so no file is written.
  */
 function readExportableWell(wellId: string, projectId: string, depositId: string): WellDetails {
-  const stored: unknown = wellStorage.getWellDetails(wellId, projectId, depositId);
-  const record = isPlainRecord(stored) ? { ...stored, title: String(stored.title ?? '') } : stored;
+  const record = wellStorage.getWellDetails(wellId, projectId, depositId);
   if (!isWellDetailsRecord(record)) {
     throw new Error(getCorruptDataMessage(wellStorage.getWellsKey(projectId, depositId)));
   }
