@@ -21,6 +21,9 @@ jest.mock('react-native-blob-util', () => ({
       exists: jest.fn(async () => false),
       writeFile: jest.fn(async () => undefined),
       unlink: jest.fn(async () => undefined),
+      stat: jest.fn(async (path) => {
+        throw new Error(`failed to stat path \`${path}\``);
+      }),
     },
     MediaCollection: { copyToMediaStore: jest.fn(async () => 'content://media/1') },
   },

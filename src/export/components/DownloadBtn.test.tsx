@@ -75,6 +75,19 @@ describe('DownloadBtn', () => {
     expect(header?.slice(15, 18)).toEqual(['Крепость', 'Трещиноватость', 'Пористость']);
   });
 
+  it.each([
+    ['free', [], 'W-1.json'],
+    ['taken by a file the app cannot see', ['W-1.json'], 'W-1 (1).json'],
+  ])('from Android 11 on, with the name %s, the toast names the file as written', async (_, unseen, written) => {
+    const files = useFakeDownloadFolder(30, { unseen });
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    const toast = jest.spyOn(Toast, 'show');
+    await renderButtons('w1');
+    await press('json');
+    expect(toastTexts(toast)).toEqual([['success', `Успешно скачано\n${written}`]]);
+    expect([...files.keys()]).toEqual([`${PUBLIC_DOWNLOAD_DIR}/${written}`]);
+  });
+
   it('shows the integrity report instead of writing JSON of a failing well', async () => {
     const files = useFakeDownloadFolder();
     const toast = jest.spyOn(Toast, 'show');

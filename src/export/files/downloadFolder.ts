@@ -27,7 +27,8 @@ export function fileExists(path: string): Promise<boolean> {
   return ReactNativeBlobUtil.fs.exists(path).catch(withMessage(FOLDER_UNREADABLE_MESSAGE));
 }
 
-export function writeFile(path: string, content: FileContent, encoding: FileEncoding): Promise<void> {
+/** Writes the file and gives its name as the file access reports it written. */
+export function writeFile(path: string, content: FileContent, encoding: FileEncoding): Promise<string> {
   return writeIntoDownloadFolder(path, content, encoding).catch(withMessage(WRITE_FAILED_MESSAGE));
 }
 
@@ -37,16 +38,26 @@ const writeAt = (path: string, content: FileContent, encoding: FileEncoding) =>
     ? ReactNativeBlobUtil.fs.writeFile(path, content, encoding)
     : ReactNativeBlobUtil.fs.writeFile(path, Array.from(content), 'ascii');
 
-async function writeIntoDownloadFolder(path: string, content: FileContent, encoding: FileEncoding): Promise<void> {
+// From Android 11 on the free-name search cannot see the files of other apps or of an earlier
+// install, and MediaStore names a clash itself ("W-1 (1).json"); the entry's file tells the name.
+// The file is written by then, so an entry that cannot be read keeps the name asked for.
+const writtenName = (entryUri: string, requestedName: string): Promise<string> =>
+  ReactNativeBlobUtil.fs.stat(entryUri).then(
+    ({ filename }) => filename || requestedName,
+    () => requestedName,
+  );
+
+async function writeIntoDownloadFolder(path: string, content: FileContent, encoding: FileEncoding): Promise<string> {
+  const name = fileNameOf(path);
   if (!usesMediaStore()) {
     await writeAt(path, content, encoding);
-    return;
+    return name;
   }
-  const name = fileNameOf(path);
   const stagingPath = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${name}`;
   await writeAt(stagingPath, content, encoding);
+  let entryUri: string;
   try {
-    await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+    entryUri = await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
       { name, parentFolder: '', mimeType: mimeTypeOf(name) },
       'Download',
       stagingPath,
@@ -54,4 +65,5 @@ async function writeIntoDownloadFolder(path: string, content: FileContent, encod
   } finally {
     await ReactNativeBlobUtil.fs.unlink(stagingPath).catch(() => undefined);
   }
+  return writtenName(entryUri, name);
 }

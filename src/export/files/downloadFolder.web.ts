@@ -22,7 +22,9 @@ const base64ToBytes = (base64: string): Uint8Array<ArrayBuffer> => {
   return bytes;
 };
 
-export async function writeFile(path: string, content: FileContent, encoding: FileEncoding): Promise<void> {
+// The browser may rename a clash in its own folder without telling the page: the name handed over
+// is all the page knows.
+export async function writeFile(path: string, content: FileContent, encoding: FileEncoding): Promise<string> {
   const name = fileNameOf(path);
   const body = typeof content === 'string' && encoding === 'base64' ? base64ToBytes(content) : content;
   const url = URL.createObjectURL(new Blob([body], { type: mimeTypeOf(name) }));
@@ -39,4 +41,5 @@ export async function writeFile(path: string, content: FileContent, encoding: Fi
     setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME_MS);
   }
   writtenPaths.add(path);
+  return name;
 }

@@ -80,6 +80,25 @@ describe('writeFile into the Download folder', () => {
     expect(namesIn(files)).toEqual(['W-1.json']);
   });
 
+  it.each([
+    [28, [], 'W-1.json'],
+    [29, [], 'W-1.json'],
+    [30, [], 'W-1.json'],
+    [30, ['W-1.json'], 'W-1 (1).json'],
+    [34, ['W-1.json', 'W-1 (1).json'], 'W-1 (2).json'],
+  ])('on API level %i with %j unseen in Download, gives the name written: %s', async (apiLevel, unseen, written) => {
+    const files = useFakeDownloadFolder(apiLevel, { unseen });
+    await expect(writeFile(`${PUBLIC_DOWNLOAD_DIR}/W-1.json`, '{}', 'utf8')).resolves.toBe(written);
+    expect(namesIn(files)).toEqual([written]);
+  });
+
+  it('keeps the name asked for when the written entry cannot be read back', async () => {
+    const files = useFakeDownloadFolder(30);
+    jest.mocked(ReactNativeBlobUtil.fs.stat).mockRejectedValueOnce(new Error('failed to stat path'));
+    await expect(writeFile(`${PUBLIC_DOWNLOAD_DIR}/W-1.json`, '{}', 'utf8')).resolves.toBe('W-1.json');
+    expect(namesIn(files)).toEqual(['W-1.json']);
+  });
+
   it('writes bytes as they are, as the list of numbers the file access takes', async () => {
     const files = useFakeDownloadFolder(34);
     await writeFile(`${PUBLIC_DOWNLOAD_DIR}/W-1.xlsx`, new Uint8Array([0x50, 0x4b, 0xff, 0x00]), 'base64');

@@ -27,7 +27,7 @@ async function buildFileContent(
   throw new Error(`Неподдерживаемый формат: ${format}`);
 }
 
-/** Writes the export into the Download folder under a free name and gives that name. */
+/** Writes the export into the Download folder under a free name and gives the name it was written under. */
 export function saveWellData(
   wellDetails: WellDetailsExport,
   format: ExportFormat,
@@ -41,7 +41,6 @@ export function saveWellData(
       folderPath,
     );
     const { content, encoding } = await buildFileContent(wellDetails, format, labels);
-    await writeFile(`${folderPath}/${fileName}`, content, encoding);
-    return fileName;
+    return writeFile(`${folderPath}/${fileName}`, content, encoding);
   });
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { setTimeout as realPause } from 'node:timers/promises';
 
 import { makeStore } from '@/app';
 import { renderRoute } from '@/app/test-support/renderRoute';
@@ -8,6 +9,20 @@ import { deposit, dictionarySet } from '../test-support';
 import { DepositsScreen } from './DepositsScreen';
 
 const NOT_FOUND = 'К сожалению,\nничего не найдено';
+
+// The list renders further cells in batches on a 50 ms timer. On a busy machine that timer fires
+// between two acts or while the cleanup waits, an update outside act; with the clock held still
+// the batch waits for the unmount, which cancels it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// React reports a late update only on the console: here it fails the test that let it through.
+const consoleError = jest.spyOn(console, 'error');
+afterEach(() => {
+  const reported = consoleError.mock.calls.map(([message]) => String(message));
+  consoleError.mockClear();
+  expect(reported).toEqual([]);
+});
 
 async function renderDeposits(sets: ParsedDictionary[] | null) {
   const store = makeStore();
@@ -47,6 +62,13 @@ describe('DepositsScreen', () => {
     expect(confirm()).toBeEnabled();
     await fireEvent.press(screen.getByText('Южное'));
     expect(confirm()).toBeDisabled();
+  });
+
+  test('a pause after a tap, as on a busy machine, lets no update of the list out of act', async () => {
+    await renderDeposits(SETS);
+    await fireEvent.press(screen.getByText('Южное'));
+    await realPause(80);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   test('typing clears the selection even when the selected deposit still matches', async () => {
