@@ -47,6 +47,13 @@ function editOpenSample(well: WellDetails, round: number): WellDetails {
   return { ...well, testing: { ...well.testing, samples } };
 }
 
+/** The open documentation after one typed digit at the end of its main interval's to. */
+function editOpenMainTo(well: WellDetails, round: number): WellDetails {
+  const { documentation } = well;
+  const to = `${(documentation.mainLithology.to ?? '').slice(0, -1)}${round % 10}`;
+  return { ...well, documentation: { ...documentation, mainLithology: { ...documentation.mainLithology, to } } };
+}
+
 async function timePasses(
   well: WellDetails,
   rounds: number,
@@ -84,9 +91,11 @@ test('validation passes of a large well', async () => {
     const well = withOpenForms(size);
     const full = await timePasses(well, 50, (previous) => replaceEverySection(previous));
     const single = await timePasses(well, 50, editOpenSample);
+    const mainTo = await timePasses(well, 50, editOpenMainTo);
     lines.push(
       `  ${size.documentations} documentations, ${size.testings} testings, ${size.trips} trips, ${size.boxes} boxes:` +
-        ` full pass ${format(median(full.slice(10)))}, one sample field ${format(median(single.slice(10)))}`,
+        ` full pass ${format(median(full.slice(10)))}, one sample field ${format(median(single.slice(10)))},` +
+        ` the main interval's to ${format(median(mainTo.slice(10)))}`,
     );
   }
   lines.push('  goal: one sample field under 16 ms at 300 documentations and testings', '');

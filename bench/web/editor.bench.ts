@@ -42,6 +42,12 @@ const FORMS: FormCase[] = [
   },
   // Each key above takes the angle past 90 and back, so Save and the record steps redraw with it,
   // as they do for a user; a key in the note leaves the form valid and shows the cost without them.
+  // The main interval's end: each key changes the interval every dependent section is held inside.
+  {
+    form: 'documentation, main lithology, interval end',
+    placeholder: 'До, м',
+    open: (page) => openFirstItem(page, 'Документация', 'Литология основная'),
+  },
   {
     form: 'documentation, main lithology, note',
     placeholder: 'Примечание',

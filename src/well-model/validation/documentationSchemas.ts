@@ -33,12 +33,16 @@ export function createMainLithologySchema(
   return createSectionSchema(shape);
 }
 
+// The five sections inside the main interval: every pair is held inside the main interval that a
+// pass hands over (the well screen makes each schema once per depth and hands over the open
+// interval on every key), or else inside the one given to the schema.
+
 /** Group by group: the pair of a group, then that group's further fields. */
 function groupedShape(
   groupCount: number,
   depth: RuleValue,
-  mainFrom: RuleValue,
-  mainTo: RuleValue,
+  mainFrom?: RuleValue,
+  mainTo?: RuleValue,
   groupFields: (group: number) => FieldShape = () => ({}),
 ): FieldShape {
   let shape: FieldShape = {};
@@ -54,8 +58,8 @@ function groupedShape(
 
 export function createSecondaryLithologySchema(
   depth: RuleValue,
-  mainFrom: RuleValue,
-  mainTo: RuleValue,
+  mainFrom?: RuleValue,
+  mainTo?: RuleValue,
 ): SectionSchema {
   return createSectionSchema({
     ...optionalFromToFieldWithRange('from', 'to', depth, mainFrom, mainTo),
@@ -66,8 +70,8 @@ export function createSecondaryLithologySchema(
 
 export function createOreMineralizationSchema(
   depth: RuleValue,
-  mainFrom: RuleValue,
-  mainTo: RuleValue,
+  mainFrom?: RuleValue,
+  mainTo?: RuleValue,
 ): SectionSchema {
   return createSectionSchema(
     groupedShape(5, depth, mainFrom, mainTo, (group) => ({
@@ -78,13 +82,13 @@ export function createOreMineralizationSchema(
 
 export function createSecondaryChangesSchema(
   depth: RuleValue,
-  mainFrom: RuleValue,
-  mainTo: RuleValue,
+  mainFrom?: RuleValue,
+  mainTo?: RuleValue,
 ): SectionSchema {
   return createSectionSchema(groupedShape(5, depth, mainFrom, mainTo));
 }
 
-export function createVeinsSchema(depth: RuleValue, mainFrom: RuleValue, mainTo: RuleValue): SectionSchema {
+export function createVeinsSchema(depth: RuleValue, mainFrom?: RuleValue, mainTo?: RuleValue): SectionSchema {
   return createSectionSchema(
     groupedShape(3, depth, mainFrom, mainTo, (group) => ({
       [`volume${group}`]: optionalStringField.test(createRangeTest(0, 100)),
@@ -93,7 +97,7 @@ export function createVeinsSchema(depth: RuleValue, mainFrom: RuleValue, mainTo:
   );
 }
 
-export function createTectonicsSchema(depth: RuleValue, mainFrom: RuleValue, mainTo: RuleValue): SectionSchema {
+export function createTectonicsSchema(depth: RuleValue, mainFrom?: RuleValue, mainTo?: RuleValue): SectionSchema {
   return createSectionSchema(
     groupedShape(3, depth, mainFrom, mainTo, (group) => ({ [`angle${group}`]: angleField(90) })),
   );

@@ -110,6 +110,35 @@ export interface FromToOptions {
 
 type FieldPair = Record<string, TextField>;
 
+/**
+ * The main interval of the open documentation: as typed, for the messages that name it, and as
+ * it will be stored, for the rules that compare with it.
+ */
+export interface MainInterval {
+  from: RuleValue;
+  to: RuleValue;
+  storedFrom: RuleValue;
+  storedTo: RuleValue;
+}
+
+export const createMainInterval = (from: RuleValue, to: RuleValue): MainInterval => ({
+  from,
+  to,
+  storedFrom: toStoredDecimal(from),
+  storedTo: toStoredDecimal(to),
+});
+
+/**
+ * What a pass hands its rules besides the value. The open main interval changes with every key
+ * typed into it, so the schemas that read it are made once and receive it here.
+ */
+export interface SectionContext {
+  mainInterval?: MainInterval;
+}
+
+/** A rule's message, or how to write it from what the pass handed over. */
+export type RuleMessage = string | ((context: SectionContext | undefined) => string);
+
 function buildFromToPair(
   base: TextField,
   fromKey: string,
@@ -163,46 +192,64 @@ export function attachPairRule(
   fromKey: string,
   toKey: string,
   name: string,
-  message: string,
-  passes: (from: RuleValue, to: RuleValue, parent: Record<string, unknown> | undefined) => boolean,
+  message: RuleMessage,
+  passes: (
+    from: RuleValue,
+    to: RuleValue,
+    parent: Record<string, unknown> | undefined,
+    context: SectionContext | undefined,
+  ) => boolean,
 ): FieldPair {
   const from = pair[fromKey];
   const to = pair[toKey];
   if (!from || !to) return pair;
+  const messageOf = typeof message === 'string' ? () => message : message;
+  function judge(this: yup.TestContext, pairFrom: RuleValue, pairTo: RuleValue): boolean | yup.ValidationError {
+    const context = this.options.context as SectionContext | undefined;
+    return passes(pairFrom, pairTo, this.parent, context) || this.createError({ message: messageOf(context) });
+  }
   return {
     [fromKey]: from.test({
       name,
-      message,
       test(value) {
-        return passes(value, this.parent?.[toKey], this.parent);
+        return judge.call(this, value, this.parent?.[toKey]);
       },
     }),
     [toKey]: to.test({
       name,
-      message,
       test(value) {
-        return passes(this.parent?.[fromKey], value, this.parent);
+        return judge.call(this, this.parent?.[fromKey], value);
       },
     }),
   };
 }
 
+/**
+ * The pair must lie inside the main interval that the pass hands over, or, when it hands none,
+ * inside the one given here.
+ */
 export function optionalFromToFieldWithRange(
   fromKey: string,
   toKey: string,
   depth: RuleValue,
-  mainFrom: RuleValue,
-  mainTo: RuleValue,
+  mainFrom?: RuleValue,
+  mainTo?: RuleValue,
 ): FieldPair {
-  const storedMainFrom = toStoredDecimal(mainFrom);
-  const storedMainTo = toStoredDecimal(mainTo);
+  const givenInterval = createMainInterval(mainFrom, mainTo);
+  const mainIntervalOf = (context: SectionContext | undefined) => context?.mainInterval ?? givenInterval;
   return attachPairRule(
     optionalFromToField(fromKey, toKey, depth),
     fromKey,
     toKey,
     INTERVAL_WITHIN_MAIN_LITHOLOGY_TEST_NAME,
-    getIntervalWithinMainLithologyMessage(mainFrom, mainTo),
-    (from, to) => validateIntervalWithinRange(from, to, storedMainFrom, storedMainTo),
+    (context) => {
+      const main = mainIntervalOf(context);
+      return getIntervalWithinMainLithologyMessage(main.from, main.to);
+    },
+    (from, to, _parent, context) => {
+      const main = mainIntervalOf(context);
+      return validateIntervalWithinRange(from, to, main.storedFrom, main.storedTo);
+    },
   );
 }
 

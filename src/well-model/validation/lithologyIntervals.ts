@@ -34,22 +34,24 @@ export function isFirstLithologyStart(
   });
 }
 
-const isComplete = (interval: IntervalBounds | null | undefined): interval is IntervalBounds =>
+export const isCompleteInterval = (interval: IntervalBounds | null | undefined): interval is IntervalBounds =>
   !!interval && !isBlankValue(interval.from) && !isBlankValue(interval.to);
 
 /**
  * The main intervals a sample may lie in: every saved documentation with both ends, then the
- * open one, so a sample inside a documentation that is not saved yet already passes.
+ * open one, so a sample inside a documentation that is not saved yet already passes. Without the
+ * open one the list changes only with the saved list; the well screen hands the open interval to
+ * the sample rule on its own (see `createSamplesSchema`).
  */
 export function getLithologyIntervals(
   documentations: readonly DocumentationData[] | null | undefined,
-  openMainInterval: IntervalBounds | null | undefined,
+  openMainInterval?: IntervalBounds | null,
 ): IntervalBounds[] {
   const intervals: IntervalBounds[] = [];
   for (const documentation of documentations ?? []) {
     const main = documentation?.mainLithology;
-    if (isComplete(main)) intervals.push({ from: main.from, to: main.to });
+    if (isCompleteInterval(main)) intervals.push({ from: main.from, to: main.to });
   }
-  if (isComplete(openMainInterval)) intervals.push({ from: openMainInterval.from, to: openMainInterval.to });
+  if (isCompleteInterval(openMainInterval)) intervals.push({ from: openMainInterval.from, to: openMainInterval.to });
   return intervals;
 }

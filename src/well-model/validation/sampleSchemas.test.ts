@@ -9,6 +9,7 @@ import {
   REQUIRED_FIELD_MESSAGE as REQUIRED,
   VALUE_NOT_UNIQUE_MESSAGE,
 } from './messages';
+import { createMainInterval } from './fields';
 import { createSamplesSchema, mineralizationSamplesSchema } from './sampleSchemas';
 import { validateSection } from './schema';
 
@@ -92,4 +93,19 @@ describe('mineralizationSamplesSchema', () => {
   ])('%p', (value, expected) => {
     expect(validateSection(mineralizationSamplesSchema, value)).toEqual(expected);
   });
+});
+
+// The well screen makes the schema with the saved intervals only and hands the open
+// documentation's main interval to each pass.
+test.each([
+  ['inside the open interval only', [{ from: '0', to: '10' }], ['10', '20'], { from: '12', to: '19' }, {}],
+  ['the open interval as it will be stored', [], ['10', '19.007'], { from: '12', to: '19.006' }, {}],
+  ['outside both', [{ from: '0', to: '10' }], ['10', '20'], { from: '5', to: '15' }, { from: INSIDE, to: INSIDE }],
+  ['an open interval without its to, and nothing saved', [], ['10', ''], { from: '5', to: '15' }, {}],
+  ['an open interval without its to', [{ from: '0', to: '4' }], ['10', ''], { from: '5', to: '15' }, { from: INSIDE, to: INSIDE }],
+])('a sample against the open main interval: %s', (_, intervals, [mainFrom, mainTo], bounds, expected) => {
+  const samples = { ...core(), ...bounds };
+  const schema = createSamplesSchema('50', intervals, saved, testing(samples));
+  const context = { mainInterval: createMainInterval(mainFrom, mainTo) };
+  expect(validateSection(schema, samples, context)).toEqual(expected);
 });

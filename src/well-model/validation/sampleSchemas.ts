@@ -14,7 +14,9 @@ import {
   requiredStringField,
   toStoredDecimal,
   type FieldShape,
+  type SectionContext,
 } from './fields';
+import { isCompleteInterval } from './lithologyIntervals';
 import {
   getIntervalWithinMainLithologyMessage,
   INTERVAL_WITHIN_MAIN_LITHOLOGY_TEST_NAME,
@@ -36,6 +38,17 @@ function storedIntervalsOf(intervals: readonly IntervalBounds[] | null | undefin
   return stored;
 }
 
+/** The intervals of the list, then the open documentation's when a pass hands over a complete one. */
+function withOpenInterval(stored: IntervalBounds[], context: SectionContext | undefined): IntervalBounds[] {
+  const open = context?.mainInterval;
+  return open && isCompleteInterval(open) ? [...stored, { from: open.storedFrom, to: open.storedTo }] : stored;
+}
+
+/**
+ * The lithology intervals are the list given here and, when a pass hands one over, the open
+ * documentation's main interval: the well screen gives the saved intervals, which change only
+ * with the saved list, and hands over the open interval, which changes with every key typed into it.
+ */
 export function createSamplesSchema(
   depth: RuleValue,
   lithologyIntervals: readonly IntervalBounds[] | null | undefined,
@@ -68,7 +81,8 @@ export function createSamplesSchema(
           'to',
           INTERVAL_WITHIN_MAIN_LITHOLOGY_TEST_NAME,
           getIntervalWithinMainLithologyMessage(),
-          (from, to) => validateSampleWithinLithology(from, to, storedIntervals),
+          (from, to, _parent, context) =>
+            validateSampleWithinLithology(from, to, withOpenInterval(storedIntervals, context)),
         ),
       };
     }

@@ -4,11 +4,22 @@ import type { WellDetails } from '@/core';
 
 import { blankWell, documentation, referenceItem, sampleType, validationErrors } from '../test-support/fixtures';
 
+import * as documentationSchemas from './documentationSchemas';
+import {
+  createOreMineralizationSchema,
+  createSecondaryChangesSchema,
+  createSecondaryLithologySchema,
+  createTectonicsSchema,
+  createVeinsSchema,
+} from './documentationSchemas';
+import * as lithologyIntervals from './lithologyIntervals';
 import {
   getIntervalWithinMainLithologyMessage,
   getValueExceedsDepthMessage,
   REQUIRED_FIELD_MESSAGE as REQUIRED,
 } from './messages';
+import * as sampleSchemas from './sampleSchemas';
+import { validateSection } from './schema';
 import { useValidation } from './useValidation';
 
 const coreSample = (from: string, to: string) => ({
@@ -130,5 +141,126 @@ describe('useValidation', () => {
     expect(result.current.trip).toEqual({});
     expect(result.current.box).toEqual({});
     expect(result.current.specimen).toEqual({});
+  });
+});
+
+describe('keys typed into the open main interval', () => {
+  const DEPENDENT_SCHEMAS = [
+    ['secondaryLithology', createSecondaryLithologySchema],
+    ['oreMineralization', createOreMineralizationSchema],
+    ['secondaryChanges', createSecondaryChangesSchema],
+    ['veins', createVeinsSchema],
+    ['tectonics', createTectonicsSchema],
+  ] as const;
+
+  /** The open documentation 10-20 with dependent intervals, and an open core sample 12-19 inside it. */
+  function wellBeingTyped(): WellDetails {
+    const well = wellWithOpenDocumentation();
+    well.testing = { samples: coreSample('12', '19'), mineralizationSamples: {} };
+    return well;
+  }
+
+  const withMain = (well: WellDetails, from: string, to: string): WellDetails => ({
+    ...well,
+    documentation: { ...well.documentation, mainLithology: { ...well.documentation.mainLithology, from, to } },
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('build the schemas once per depth and list the saved intervals once per saved list', async () => {
+    const factories = DEPENDENT_SCHEMAS.map(([, factory]) =>
+      jest.spyOn(documentationSchemas, factory.name as keyof typeof documentationSchemas),
+    );
+    const samplesFactory = jest.spyOn(sampleSchemas, 'createSamplesSchema');
+    const savedIntervals = jest.spyOn(lithologyIntervals, 'getLithologyIntervals');
+    const well = wellBeingTyped();
+    const { result, rerender } = await render(well);
+
+    // "До, м" typed and erased key by key, then "От, м".
+    const keys = [['10', '2'], ['10', '20'], ['10', '20.5'], ['10', '20'], ['1', '20'], ['10', '20']] as const;
+    for (const [from, to] of keys) await rerender({ well: withMain(well, from, to) });
+    for (const factory of factories) expect(factory).toHaveBeenCalledTimes(1);
+    expect(samplesFactory).toHaveBeenCalledTimes(1);
+    expect(savedIntervals).toHaveBeenCalledTimes(1);
+    expect(result.current.secondaryLithology).toEqual({});
+
+    const deeper = { ...well, wellParams: { ...well.wellParams, actualDepth: '120' } };
+    await rerender({ well: deeper });
+    for (const factory of factories) expect(factory).toHaveBeenCalledTimes(2);
+    expect(samplesFactory).toHaveBeenCalledTimes(2);
+    expect(savedIntervals).toHaveBeenCalledTimes(1);
+
+    await rerender({ well: { ...deeper, documentations: [...deeper.documentations] } });
+    for (const factory of factories) expect(factory).toHaveBeenCalledTimes(2);
+    expect(samplesFactory).toHaveBeenCalledTimes(3);
+    expect(savedIntervals).toHaveBeenCalledTimes(2);
+  });
+
+  const depthMessage = getValueExceedsDepthMessage('100');
+  const bareInside = getIntervalWithinMainLithologyMessage();
+
+  // Each case is reached by keys from the open interval 10-20; its maps must be those of schemas
+  // made afresh for its own main interval, and the messages named here.
+  test.each([
+    {
+      name: 'a pair leaving the interval, which the message names as typed',
+      main: { from: '10', to: '14.004' },
+      sections: { secondaryLithology: { from: '12', to: '14.006' }, veins: { from1: '12', to1: '14.001' } },
+      expected: {
+        secondaryLithology: {
+          from: getIntervalWithinMainLithologyMessage('10', '14.004'),
+          to: getIntervalWithinMainLithologyMessage('10', '14.004'),
+        },
+        veins: {},
+        samples: { from: bareInside, to: bareInside },
+      },
+    },
+    {
+      name: 'a reversed pair outside: the inside rule, attached last, stands over the order rule',
+      main: { from: '10', to: '14' },
+      sections: { secondaryLithology: { from: '9', to: '8' } },
+      expected: {
+        secondaryLithology: {
+          from: getIntervalWithinMainLithologyMessage('10', '14'),
+          to: getIntervalWithinMainLithologyMessage('10', '14'),
+        },
+        samples: { from: bareInside, to: bareInside },
+      },
+    },
+    {
+      name: 'a pair inside but below the well depth',
+      main: { from: '10', to: '200' },
+      sections: { tectonics: { from1: '12', to1: '101' } },
+      expected: { tectonics: { to1: depthMessage }, samples: {} },
+    },
+    {
+      name: 'an erased main to: no inside rule for the sections, the sample only in the saved intervals',
+      main: { from: '10', to: '' },
+      sections: { oreMineralization: { from1: '4', to1: '6' }, secondaryChanges: { from5: '30', to5: '40' } },
+      expected: { oreMineralization: {}, secondaryChanges: {}, samples: { from: bareInside, to: bareInside } },
+    },
+    {
+      name: 'a sample inside the open interval only',
+      main: { from: '11', to: '19.004' },
+      sections: { secondaryChanges: { from1: '11', to1: '19' } },
+      expected: { secondaryChanges: {}, samples: {} },
+    },
+  ])('$name', async ({ main: { from, to }, sections, expected }) => {
+    const start = wellBeingTyped();
+    const { result, rerender } = await render(start);
+    const typed = withMain(start, from, to);
+    const well = { ...typed, documentation: { ...typed.documentation, ...sections } };
+    await rerender({ well: withMain(start, from, '') });
+    await rerender({ well });
+
+    const depth = well.wellParams.actualDepth;
+    for (const [section, factory] of DEPENDENT_SCHEMAS) {
+      const fresh = factory(depth, from, to);
+      expect(result.current[section]).toEqual(validateSection(fresh, well.documentation[section]));
+    }
+    const intervals = lithologyIntervals.getLithologyIntervals(well.documentations, { from, to });
+    const freshSamples = sampleSchemas.createSamplesSchema(depth, intervals, well.testings, well.testing);
+    expect(result.current.samples).toEqual(validateSection(freshSamples, well.testing.samples));
+    expect(result.current).toMatchObject(expected);
   });
 });

@@ -10,6 +10,7 @@ import {
   createTectonicsSchema,
   createVeinsSchema,
 } from './documentationSchemas';
+import { createMainInterval, type SectionContext } from './fields';
 import { createBoxSchema, createSpecimenSchema, createTripSchema } from './itemSchemas';
 import { getLithologyIntervals, isFirstLithologyStart } from './lithologyIntervals';
 import { createSamplesSchema, mineralizationSamplesSchema } from './sampleSchemas';
@@ -20,8 +21,8 @@ import { createWellConstructionSchema, createWellParamsSchema, drillingDocsSchem
 const NO_ERRORS: ValidationErrorMap = Object.freeze({}) as ValidationErrorMap;
 
 /** A section that is absent is not validated. */
-const pass = (value: unknown, makeSchema: () => SectionSchema): ValidationErrorMap =>
-  value === undefined || value === null ? NO_ERRORS : validateSection(makeSchema(), value);
+const pass = (value: unknown, makeSchema: () => SectionSchema, context?: SectionContext): ValidationErrorMap =>
+  value === undefined || value === null ? NO_ERRORS : validateSection(makeSchema(), value, context);
 
 /**
  * Keeps one error map per section of the record being shown. Each map is computed during the
@@ -48,9 +49,13 @@ export function useValidation(record: WellDetails | null | undefined): WellValid
     [mainFrom, documentationId, documentations],
   );
 
-  const lithologyIntervals = useMemo(
-    () => getLithologyIntervals(documentations, { from: mainFrom, to: mainTo }),
-    [documentations, mainFrom, mainTo],
+  // The saved intervals are listed once per saved list. The open main interval changes with every
+  // key typed into it, so the schemas that read it are made without it and it is handed to their
+  // passes instead.
+  const savedLithologyIntervals = useMemo(() => getLithologyIntervals(documentations), [documentations]);
+  const openIntervalContext = useMemo(
+    (): SectionContext => ({ mainInterval: createMainInterval(mainFrom, mainTo) }),
+    [mainFrom, mainTo],
   );
 
   // Schemas that read only the well depth are built again only when it changes.
@@ -63,14 +68,17 @@ export function useValidation(record: WellDetails | null | undefined): WellValid
   const sampleNumber = samples?.sampleNumber;
   const samplesSchema = useMemo(
     () =>
-      createSamplesSchema(actualDepth, lithologyIntervals, testings, {
+      createSamplesSchema(actualDepth, savedLithologyIntervals, testings, {
         id: testingId,
         samples: { sampleType, sampleNumber },
         mineralizationSamples: {},
       }),
-    [actualDepth, lithologyIntervals, testings, testingId, sampleType, sampleNumber],
+    [actualDepth, savedLithologyIntervals, testings, testingId, sampleType, sampleNumber],
   );
-  const samplesErrors = useMemo(() => pass(samples, () => samplesSchema), [samples, samplesSchema]);
+  const samplesErrors = useMemo(
+    () => pass(samples, () => samplesSchema, openIntervalContext),
+    [samples, samplesSchema, openIntervalContext],
+  );
   // The main lithology schema reads of the documentation only its rock, so a key typed into
   // any other field validates again without building the schema again.
   const rock = mainLithology?.lithology;
@@ -82,16 +90,31 @@ export function useValidation(record: WellDetails | null | undefined): WellValid
     () => pass(mainLithology, () => mainLithologySchema),
     [mainLithology, mainLithologySchema],
   );
-  const secondaryLithologySchema = useMemo(() => createSecondaryLithologySchema(actualDepth, mainFrom, mainTo), [actualDepth, mainFrom, mainTo]);
-  const secondaryLithologyErrors = useMemo(() => pass(secondaryLithology, () => secondaryLithologySchema), [secondaryLithology, secondaryLithologySchema]);
-  const oreMineralizationSchema = useMemo(() => createOreMineralizationSchema(actualDepth, mainFrom, mainTo), [actualDepth, mainFrom, mainTo]);
-  const oreMineralizationErrors = useMemo(() => pass(oreMineralization, () => oreMineralizationSchema), [oreMineralization, oreMineralizationSchema]);
-  const secondaryChangesSchema = useMemo(() => createSecondaryChangesSchema(actualDepth, mainFrom, mainTo), [actualDepth, mainFrom, mainTo]);
-  const secondaryChangesErrors = useMemo(() => pass(secondaryChanges, () => secondaryChangesSchema), [secondaryChanges, secondaryChangesSchema]);
-  const veinsSchema = useMemo(() => createVeinsSchema(actualDepth, mainFrom, mainTo), [actualDepth, mainFrom, mainTo]);
-  const veinsErrors = useMemo(() => pass(veins, () => veinsSchema), [veins, veinsSchema]);
-  const tectonicsSchema = useMemo(() => createTectonicsSchema(actualDepth, mainFrom, mainTo), [actualDepth, mainFrom, mainTo]);
-  const tectonicsErrors = useMemo(() => pass(tectonics, () => tectonicsSchema), [tectonics, tectonicsSchema]);
+  const secondaryLithologySchema = useMemo(() => createSecondaryLithologySchema(actualDepth), [actualDepth]);
+  const secondaryLithologyErrors = useMemo(
+    () => pass(secondaryLithology, () => secondaryLithologySchema, openIntervalContext),
+    [secondaryLithology, secondaryLithologySchema, openIntervalContext],
+  );
+  const oreMineralizationSchema = useMemo(() => createOreMineralizationSchema(actualDepth), [actualDepth]);
+  const oreMineralizationErrors = useMemo(
+    () => pass(oreMineralization, () => oreMineralizationSchema, openIntervalContext),
+    [oreMineralization, oreMineralizationSchema, openIntervalContext],
+  );
+  const secondaryChangesSchema = useMemo(() => createSecondaryChangesSchema(actualDepth), [actualDepth]);
+  const secondaryChangesErrors = useMemo(
+    () => pass(secondaryChanges, () => secondaryChangesSchema, openIntervalContext),
+    [secondaryChanges, secondaryChangesSchema, openIntervalContext],
+  );
+  const veinsSchema = useMemo(() => createVeinsSchema(actualDepth), [actualDepth]);
+  const veinsErrors = useMemo(
+    () => pass(veins, () => veinsSchema, openIntervalContext),
+    [veins, veinsSchema, openIntervalContext],
+  );
+  const tectonicsSchema = useMemo(() => createTectonicsSchema(actualDepth), [actualDepth]);
+  const tectonicsErrors = useMemo(
+    () => pass(tectonics, () => tectonicsSchema, openIntervalContext),
+    [tectonics, tectonicsSchema, openIntervalContext],
+  );
   const mineralizationSamplesErrors = useMemo(
     () => pass(mineralizationSamples, () => mineralizationSamplesSchema),
     [mineralizationSamples],
