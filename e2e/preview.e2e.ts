@@ -80,6 +80,11 @@ async function openPreview(page: Page, lists: { documentations: unknown[]; testi
     },
     [WELLS_STORAGE_KEY, lists] as const,
   );
+  await reopenPreview(page);
+}
+
+/** Opens the stored well's preview again from a fresh start of the app. */
+async function reopenPreview(page: Page) {
   await page.reload();
   await openWells(page);
   await wellRow(page, TITLE).getByTestId('well-title').click();
@@ -253,4 +258,62 @@ test('a deep well is drawn to its bottom: the deepest boxes stand where their de
   });
   await expect(page.getByTestId('lithology-column').getByTestId('interval-d0')).toBeInViewport();
   await expect(page.getByTestId('depth-column').getByText('2', { exact: true })).toBeInViewport();
+});
+
+/** One main lithology interval from 0 down to `to` metres. */
+const reachingTo = (to: string) => ({
+  documentations: [documentation('d1', { mainLithology: { from: '0.00', to, lithology: rock('r-gr', 'GR', 'Гранит') } })],
+  testings: [],
+});
+
+test('a well deeper than the preview draws shows a notice in place of the columns, at every visit', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openPreview(page, reachingTo('1000000000.00'));
+  const notice = (depth: string) =>
+    page.getByText(
+      `Скважина слишком глубокая для предпросмотра: ${depth} м. ` +
+        'Предпросмотр рисует глубину до 100000 м; проверьте глубины интервалов.',
+      { exact: true },
+    );
+  await expect(notice('1000000000.00')).toBeVisible();
+  await expect(page.getByTestId('header-depth')).toBeVisible();
+  await expect(page.getByTestId('depth-column')).toHaveCount(0);
+  await reopenPreview(page);
+  await expect(notice('1000000000.00')).toBeVisible();
+
+  // Deep enough that the old scale stopped at the browser's largest box while the interval went on.
+  await page.evaluate(
+    ([key]) => {
+      const wells = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, { documentations: { mainLithology: { to: string } }[] }>;
+      for (const well of Object.values(wells)) well.documentations[0]!.mainLithology.to = '100000000.00';
+      window.localStorage.setItem(key, JSON.stringify(wells));
+    },
+    [WELLS_STORAGE_KEY] as const,
+  );
+  await reopenPreview(page);
+  await expect(notice('100000000.00')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a well of 100000 m is drawn to its bottom, its markers only near the window', async ({ page }) => {
+  await openPreview(page, reachingTo('100000.00'));
+  const scale = page.getByTestId('depth-column');
+  const scaleBox = await boxOf(scale);
+  expect(scaleBox.height).toBeCloseTo(50_000 * 48, 1);
+  await expect(scale.getByText('2', { exact: true })).toBeInViewport();
+  expect(await scale.getByTestId('depth-marker').count()).toBeLessThan(100);
+
+  await page.getByTestId('visualization-scroll').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  const label = scale.getByText('100000', { exact: true });
+  await expect(label).toBeInViewport();
+  expect(await scale.getByTestId('depth-marker').count()).toBeLessThan(100);
+  const top = (await boxOf(scale)).y;
+  const last = await boxOf(scale.getByTestId('depth-marker').filter({ has: page.getByText('100000', { exact: true }) }));
+  expect(last.y - top).toBeCloseTo(49_999 * 48, 1);
+  // The interval ends where the scale does.
+  const band = await boxOf(page.getByTestId('lithology-column').getByTestId('interval-d1'));
+  expect(band.y + band.height).toBeCloseTo(last.y + last.height, 1);
 });

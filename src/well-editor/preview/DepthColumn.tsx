@@ -3,10 +3,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typography, useThemedStyles } from '@/shared/ui';
 
-import { MARKER_HEIGHT } from './constants';
+import { DEPTH_STEP, MARKER_HEIGHT } from './constants';
 import { createStyles } from './DepthColumn.styles';
-import { getDepthMarkers } from './intervals';
-import { meetsSpan, useVisibleSpan } from './visibleSpan';
+import { countDepthMarkers, getDepthMarkers } from './intervals';
+import { useVisibleSpan } from './visibleSpan';
 import { VisualizationLayout } from './VisualizationLayout';
 
 export interface DepthColumnProps {
@@ -18,16 +18,14 @@ export interface DepthColumnProps {
 export function DepthColumn({ maxDepth, style }: DepthColumnProps) {
   const styles = useThemedStyles(createStyles);
   const span = useVisibleSpan();
-  const markers = useMemo(() => getDepthMarkers(maxDepth), [maxDepth]);
+  const markers = useMemo(() => getDepthMarkers(maxDepth, span), [maxDepth, span]);
   // The bands are placed by depth, so the scale keeps its height while only some are drawn.
-  const height = useMemo(() => ({ height: markers.length * MARKER_HEIGHT }), [markers]);
+  const height = useMemo(() => ({ height: countDepthMarkers(maxDepth) * MARKER_HEIGHT }), [maxDepth]);
   return (
     <VisualizationLayout style={[height, style]} testID="depth-column">
-      {markers.map((depth, index) =>
-        meetsSpan(span, index * MARKER_HEIGHT, MARKER_HEIGHT) ? (
-          <DepthMarker key={depth} depth={depth} top={index * MARKER_HEIGHT} styles={styles} />
-        ) : null,
-      )}
+      {markers.map((depth) => (
+        <DepthMarker key={depth} depth={depth} top={(depth / DEPTH_STEP - 1) * MARKER_HEIGHT} styles={styles} />
+      ))}
     </VisualizationLayout>
   );
 }

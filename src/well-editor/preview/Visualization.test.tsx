@@ -203,3 +203,42 @@ describe('Visualization', () => {
     expect(screen.getByText('400')).toBeOnTheScreen();
   });
 });
+
+describe('Visualization of a very deep well', () => {
+  const reachingTo = (to: string) =>
+    well([documentation('d1', { mainLithology: { from: '0.00', to, lithology: rock('GR') } })]);
+
+  test.each([
+    ['1000000000', '1000000000.00'],
+    ['100000000', '100000000.00'],
+    ['100000.01', '100000.01'],
+  ])('an interval down to %p m shows a notice in place of the columns', async (to, shown) => {
+    await renderPreview(reachingTo(to));
+    expect(
+      screen.getByText(
+        `Скважина слишком глубокая для предпросмотра: ${shown} м. ` +
+          'Предпросмотр рисует глубину до 100000 м; проверьте глубины интервалов.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('visualization-scroll')).toBeNull();
+    expect(screen.queryAllByTestId('depth-marker')).toHaveLength(0);
+    expect(screen.getByTestId('header-depth')).toBeOnTheScreen();
+  });
+
+  test('a well of 100000 m is drawn: its full scale, and the markers of the scrolled-to part only', async () => {
+    await renderPreview(reachingTo('100000.00'));
+    expect(screen.queryByTestId('visualization-too-deep')).toBeNull();
+    expect(screen.getByTestId('depth-column')).toHaveStyle({ height: 50_000 * 48 });
+    expect(screen.getAllByTestId('depth-marker').length).toBeLessThan(100);
+    expect(screen.getByText('2')).toBeOnTheScreen();
+
+    await fireEvent.scroll(screen.getByTestId('visualization-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 50_000 * 48 - 600 }, layoutMeasurement: { width: 800, height: 600 } },
+    });
+    expect(screen.queryByText('2')).toBeNull();
+    const markers = screen.getAllByTestId('depth-marker');
+    expect(markers.length).toBeLessThan(100);
+    expect(screen.getByText('100000')).toBeOnTheScreen();
+    expect(markers.at(-1)).toHaveStyle({ top: 49_999 * 48 });
+  });
+});

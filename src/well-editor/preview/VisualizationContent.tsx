@@ -8,10 +8,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { selectColorsMap, useAppSelector, type WellDetails } from '@/core';
-import { useThemedStyles } from '@/shared/ui';
+import { selectColorsMap, toFixedDecimals, useAppSelector, type WellDetails } from '@/core';
+import { Typography, useThemedStyles } from '@/shared/ui';
 
 import { columnStyles } from './columnStyles';
+import { MAX_PREVIEW_DEPTH } from './constants';
 import { DepthColumn } from './DepthColumn';
 import { calculateMaxDepth } from './intervals';
 import { LithologyColumn } from './LithologyColumn';
@@ -27,9 +28,14 @@ export interface VisualizationContentProps {
 
 const sameSpan = (a: VisibleSpan, b: VisibleSpan) => a.top === b.top && a.bottom === b.bottom;
 
+const tooDeepText = (maxDepth: number) =>
+  `Скважина слишком глубокая для предпросмотра: ${toFixedDecimals(maxDepth, 2)} м. ` +
+  `Предпросмотр рисует глубину до ${MAX_PREVIEW_DEPTH} м; проверьте глубины интервалов.`;
+
 /**
  * The five columns in one row as tall as the depth scale; only saved items are drawn. A deep
- * well holds thousands of boxes: only those near the scrolled-to part are put on screen.
+ * well holds thousands of boxes: only those near the scrolled-to part are put on screen. A well
+ * deeper than the preview draws shows a notice in place of the columns.
  */
 export function VisualizationContent({ wellDetails }: VisualizationContentProps) {
   const styles = useThemedStyles(createStyles);
@@ -58,6 +64,16 @@ export function VisualizationContent({ wellDetails }: VisualizationContentProps)
       follow(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height),
     [follow],
   );
+
+  if (maxDepth > MAX_PREVIEW_DEPTH) {
+    return (
+      <View style={styles.notice} testID="visualization-too-deep">
+        <Typography variant="bodyLarge" style={styles.noticeText}>
+          {tooDeepText(maxDepth)}
+        </Typography>
+      </View>
+    );
+  }
 
   return (
     <ScrollView

@@ -5,6 +5,7 @@ import {
   calculateBarWidthPercent,
   calculateIntervalPosition,
   calculateMaxDepth,
+  countDepthMarkers,
   getDepthMarkers,
   getOreMineralizationInterval,
   getSampleMineralizationInterval,
@@ -83,6 +84,37 @@ describe('calculateMaxDepth and the depth markers', () => {
     [2, [2]],
   ])('a deepest depth of %p gives the markers %j', (maxDepth, markers) => {
     expect(getDepthMarkers(maxDepth)).toEqual(markers);
+  });
+});
+
+describe('the markers of a scrolled-to span', () => {
+  test.each([
+    [0, 0],
+    [0.01, 1],
+    [10, 5],
+    [10.5, 6],
+    [99_999.99, 50_000],
+  ])('a deepest depth of %p holds %p markers', (maxDepth, count) => {
+    expect(countDepthMarkers(maxDepth)).toBe(count);
+  });
+
+  // Band n lies from n × 48 to (n + 1) × 48 and carries the marker 2 × (n + 1); a band that
+  // touches the span counts, as a box does.
+  test.each([
+    ['the first screen', { top: -480, bottom: 960 }, 100, Array.from({ length: 21 }, (_, n) => 2 * (n + 1))],
+    ['one whose edges touch bands', { top: 96, bottom: 144 }, 100, [4, 6, 8]],
+    ['one inside a band', { top: 100, bottom: 110 }, 100, [6]],
+    ['one reaching past the bottom', { top: 2160, bottom: 3120 }, 100, [90, 92, 94, 96, 98, 100]],
+    ['one below the bottom', { top: 2880, bottom: 3840 }, 100, []],
+    ['one at the bottom of a deep well', { top: 2_399_904, bottom: 2_400_960 }, 99_999.99, [99_996, 99_998, 100_000]],
+    ['any span of an empty well', { top: -480, bottom: 960 }, 0, []],
+  ])('%s lists only its own markers', (_case, span, maxDepth, markers) => {
+    expect(getDepthMarkers(maxDepth, span)).toEqual(markers);
+  });
+
+  test('a span halfway down a deep well lists its 32 markers, none of those above it', () => {
+    const markers = getDepthMarkers(99_999.99, { top: 1_200_000, bottom: 1_201_440 });
+    expect([markers.length, markers[0], markers.at(-1)]).toEqual([32, 50_000, 50_062]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { isBlankValue, parseNumericText, type ColorsMap, type DocumentationData, type TestingData } from '@/core';
 
-import { DEPTH_STEP, METERS_TO_PX } from './constants';
+import { DEPTH_STEP, MARKER_HEIGHT, METERS_TO_PX } from './constants';
+import { WHOLE_DEPTH, type VisibleSpan } from './visibleSpan';
 
 /** A coloured box of the lithology or tectonics column; depths as the record stores them. */
 export interface ColorInterval {
@@ -68,12 +69,22 @@ export function calculateMaxDepth(
   return depths.reduce<number>((deepest, depth) => Math.max(deepest, readGiven(depth) ?? 0), 0);
 }
 
-/** Depths of the markers' lower edges: 2, 4, … up to the first one at or below the deepest depth. */
-export function getDepthMarkers(maxDepth: number): number[] {
+/** How many markers the scale holds: one per 2 m band, the last at or just below the deepest depth. */
+export function countDepthMarkers(maxDepth: number): number {
+  return maxDepth > 0 ? Math.ceil(maxDepth / DEPTH_STEP) : 0;
+}
+
+/**
+ * Depths of the markers' lower edges: 2, 4, … up to the first one at or below the deepest depth,
+ * of these only those whose band meets the span. Only the span's markers are listed, so a deep
+ * scale costs no more than a shallow one.
+ */
+export function getDepthMarkers(maxDepth: number, span: VisibleSpan = WHOLE_DEPTH): number[] {
+  // Band n (from 0) covers the layout units n × MARKER_HEIGHT to (n + 1) × MARKER_HEIGHT.
+  const first = Math.max(0, Math.ceil(span.top / MARKER_HEIGHT) - 1);
+  const last = Math.min(countDepthMarkers(maxDepth) - 1, Math.floor(span.bottom / MARKER_HEIGHT));
   const markers: number[] = [];
-  for (let step = 1; step * DEPTH_STEP < maxDepth + DEPTH_STEP; step += 1) {
-    markers.push(step * DEPTH_STEP);
-  }
+  for (let band = first; band <= last; band += 1) markers.push((band + 1) * DEPTH_STEP);
   return markers;
 }
 
