@@ -75,7 +75,9 @@ async function expectEveryButtonNamed(page: Page, where: string) {
   await expect(buttons.first(), where).toBeVisible();
   const unnamed = await page
     .getByRole('button', { name: /^\s*$/ })
-    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 120)));
+    .evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 120)),
+    );
   expect(unnamed, `buttons without a name: ${where}`).toEqual([]);
 }
 
