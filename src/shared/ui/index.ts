@@ -26,7 +26,7 @@ export {
   XlsxIcon,
 } from './icons';
 export { AppToast, ErrorToastView, showToast, SuccessToastView, type ToastMessage } from './toast';
-export { ModalLayout } from './modal';
+export { CLOSE_BUTTON_LABEL, ModalLayout } from './modal';
 export { isRepeatedClick } from './press';
 export { EmptyContent } from './empty-content';
 export { SearchInput } from './search-input';

@@ -27,6 +27,7 @@ export const RecordNavigation = memo(function RecordNavigation({
     <View style={styles.row}>
       <Button
         testID="record-navigation-back"
+        accessibilityLabel="Предыдущая запись"
         variant="secondary"
         title=""
         disabled={!canGoBack}
@@ -36,6 +37,7 @@ export const RecordNavigation = memo(function RecordNavigation({
       />
       <Button
         testID="record-navigation-forward"
+        accessibilityLabel="Следующая запись"
         variant="secondary"
         title=""
         disabled={!canGoForward}

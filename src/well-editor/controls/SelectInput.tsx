@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SelectItem } from '@/core';
 import {
   Button,
+  CLOSE_BUTTON_LABEL,
   ChevronDownIcon,
   CloseIcon,
   SearchSelect,
@@ -125,6 +126,7 @@ function SelectInputBase<T extends SelectItem>({
             <Pressable
               testID="select-close"
               accessibilityRole="button"
+              accessibilityLabel={CLOSE_BUTTON_LABEL}
               hitSlop={CLOSE_HIT_SLOP}
               onPress={close}
             >

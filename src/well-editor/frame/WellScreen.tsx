@@ -9,6 +9,7 @@ import { Typography, useOrientation, useResetScroll, useTheme, useThemedStyles }
 
 import { Tabs } from './Tabs';
 import { UnsavedDataModal } from './UnsavedDataModal';
+import { useLeavePrompt } from './useLeavePrompt';
 import { WellContent } from './WellContent';
 import { WellHeader } from './WellHeader';
 import { createStyles } from './WellScreen.styles';
@@ -31,8 +32,17 @@ export function WellScreen() {
   }, [dispatch, depositId]);
 
   const screen = useWellScreen({ wellId, wellTitle, projectId, depositId });
-  const { activeTab, activeSubTab, disabledSubTabs, wellDetails, error, handleBack, unsavedTabs, setUnsavedTabs } =
-    screen;
+  const {
+    activeTab,
+    activeSubTab,
+    disabledSubTabs,
+    wellDetails,
+    error,
+    handleBack,
+    findUnsavedTabs,
+    unsavedTabs,
+    setUnsavedTabs,
+  } = screen;
 
   useFocusEffect(
     useCallback(() => {
@@ -44,6 +54,10 @@ export function WellScreen() {
       return () => subscription.remove();
     }, [handleBack]),
   );
+
+  // Leaving the page is guarded by the same check as back.
+  const hasUnsavedEdits = useCallback(() => findUnsavedTabs().length > 0, [findUnsavedTabs]);
+  useLeavePrompt(hasUnsavedEdits);
 
   const subTabsRef = useRef<ScrollView>(null);
   useResetScroll(subTabsRef, activeTab, { resetX: true });

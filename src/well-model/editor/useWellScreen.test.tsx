@@ -526,6 +526,22 @@ describe('back', () => {
     expect(result.current.wellDetails!.specimen).toEqual({ specimenNumber: '1' });
   });
 
+  test('the check alone names what back would, and neither prompts nor moves', async () => {
+    const params = storeWell({ trips: [{ id: 't1', from: '0.00', to: '5.00', drilledPerTrip: '5.00' }] });
+    const { result, run, currentRoute } = await renderScreen(params);
+    expect(result.current.findUnsavedTabs()).toEqual([]);
+
+    // On the trip form only the trip counts, and a new one prefilled from the last is unsaved.
+    await run((screen) => screen.handleFieldChange('wellParams', 'site', 'Участок'));
+    expect(result.current.findUnsavedTabs()).toEqual(['wells']);
+    await run((screen) => screen.handleTabChange('trips'));
+    await run((screen) => screen.handleAddTrip());
+    expect(result.current.findUnsavedTabs()).toEqual(['trips']);
+    expect(result.current.unsavedTabs).toEqual([]);
+    expect(result.current.activeSubTab).toBe('trip');
+    expect(currentRoute()).toBe('Well');
+  });
+
   test('with nothing unsaved on the well parameters form it leaves the screen', async () => {
     const { run, currentRoute } = await renderScreen(storeWell({ wellParams: VALID_WELL_PARAMS }));
     await run((screen) => screen.handleBack());

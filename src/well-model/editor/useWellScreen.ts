@@ -78,6 +78,8 @@ export interface WellScreenResult {
   handleAddSpecimen: () => void;
   handleDeleteSpecimen: (item: SavedItem) => void;
   handleBack: (checkUnsaved?: boolean) => void;
+  /** The check back runs, for a caller that must know without acting on it. */
+  findUnsavedTabs: () => UnsavedTabId[];
   unsavedTabs: UnsavedTabId[];
   setUnsavedTabs: Dispatch<SetStateAction<UnsavedTabId[]>>;
   handleNavigateTesting: (direction: NavigationDirection) => void;
@@ -281,6 +283,12 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
     }
   }, [wellId, projectId, depositId]);
 
+  /** The tabs whose edits back would lose from the page now open; none while no record is loaded. */
+  const findUnsavedTabs = useCallback((): UnsavedTabId[] => {
+    const { wellDetails, activeTab, activeSubTab } = latest.current;
+    return wellDetails ? checkHasUnsavedChanges(wellDetails, readStoredSections(), activeSubTab, activeTab) : [];
+  }, [readStoredSections]);
+
   const handleBack = useCallback(
     (checkUnsaved = true) => {
       const { wellDetails, activeTab, activeSubTab } = latest.current;
@@ -289,7 +297,7 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
         return;
       }
       if (checkUnsaved) {
-        const unsaved = checkHasUnsavedChanges(wellDetails, readStoredSections(), activeSubTab, activeTab);
+        const unsaved = findUnsavedTabs();
         if (unsaved.length > 0) {
           setUnsavedTabs(unsaved);
           return;
@@ -307,7 +315,7 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
       updateRecord((record) => getBackNavigationData(activeTab, record, blank)?.updatedWellDetails ?? record);
       navigateToSubTab(activeTab, backData.targetSubTab);
     },
-    [navigation, readStoredSections, wellId, wellTitle, updateRecord, navigateToSubTab],
+    [navigation, findUnsavedTabs, wellId, wellTitle, updateRecord, navigateToSubTab],
   );
 
   return {
@@ -336,6 +344,7 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
     handleAddSpecimen,
     handleDeleteSpecimen,
     handleBack,
+    findUnsavedTabs,
     unsavedTabs,
     setUnsavedTabs,
     handleNavigateTesting,

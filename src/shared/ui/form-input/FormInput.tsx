@@ -45,6 +45,7 @@ export function FormInput({
         <Pressable
           testID={testID ? `${testID}-visibility` : 'form-input-visibility'}
           accessibilityRole="button"
+          accessibilityLabel={isTextShown ? 'Скрыть пароль' : 'Показать пароль'}
           hitSlop={TOGGLE_HIT_SLOP}
           onPress={() => setIsTextShown((shown) => !shown)}
           style={styles.toggle}

@@ -27,6 +27,7 @@ function ProfileButton() {
     <Pressable
       testID="header-profile"
       accessibilityRole="button"
+      accessibilityLabel="Профиль"
       hitSlop={PROFILE_HIT_SLOP}
       onPress={() => navigation.navigate('Profile')}
       style={styles.profileButton}
@@ -50,7 +51,13 @@ export function Header({ title, children, containerStyles, onBack, showProfileBt
       <View testID="header-content" style={[styles.inner, containerStyles, { marginTop: insets.top }]}>
         <View style={styles.titleRow}>
           {onBack ? (
-            <Pressable testID="header-back" accessibilityRole="button" hitSlop={BACK_HIT_SLOP} onPress={onBack}>
+            <Pressable
+              testID="header-back"
+              accessibilityRole="button"
+              accessibilityLabel="Назад"
+              hitSlop={BACK_HIT_SLOP}
+              onPress={onBack}
+            >
               <BackIcon />
             </Pressable>
           ) : null}

@@ -21,6 +21,9 @@ export interface ModalLayoutProps {
 
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
+/** The name of a close cross, which shows no text of its own. */
+export const CLOSE_BUTTON_LABEL = 'Закрыть окно';
+
 export function ModalLayout({ visible, onClose, title, subtitle, icon, children, testID }: ModalLayoutProps) {
   const styles = useThemedStyles(createStyles);
   const { isLandscape } = useOrientation();
@@ -48,6 +51,7 @@ export function ModalLayout({ visible, onClose, title, subtitle, icon, children,
           <Pressable
             testID="modal-close"
             accessibilityRole="button"
+            accessibilityLabel={CLOSE_BUTTON_LABEL}
             hitSlop={CLOSE_HIT_SLOP}
             onPress={onClose}
             style={styles.close}

@@ -1,2 +1,2 @@
-export { ModalLayout } from './ModalLayout';
+export { CLOSE_BUTTON_LABEL, ModalLayout } from './ModalLayout';
 export type { ModalLayoutProps } from './ModalLayout';

@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { addWell, openWells, toast } from './support/app';
+import { field, fillWellParams, openWell, saveButton } from './support/wellEditor';
+
+const TITLE = 'Скв-1';
+// A page of the same site before the app: the browser's Back from the app returns to it.
+const PAGE_BEFORE = '/favicon.ico';
+
+/** Opens a new well with a page before the app in the tab's history. */
+async function openNewWellAfterAnotherPage(page: Page) {
+  await page.goto(PAGE_BEFORE);
+  await openWells(page);
+  await addWell(page, TITLE);
+  await openWell(page, TITLE);
+}
+
+/** The dialogs the page raises from now on, each left as `answer` says. */
+function collectDialogs(page: Page, answer: 'accept' | 'dismiss') {
+  const types: string[] = [];
+  page.on('dialog', (dialog) => {
+    types.push(dialog.type());
+    void dialog[answer]();
+  });
+  return types;
+}
+
+test('with unsaved edits on the well screen, the browser asks before Back leaves the page', async ({ page }) => {
+  await openNewWellAfterAnotherPage(page);
+  await field(page, 'Наименование').click();
+  await field(page, 'Наименование').pressSequentially('Геологоразведка');
+
+  // Staying keeps the page and what was typed.
+  const dialogs = collectDialogs(page, 'dismiss');
+  await page.goBack({ timeout: 2000 }).catch(() => undefined);
+  expect(dialogs).toEqual(['beforeunload']);
+  await expect(field(page, 'Наименование')).toHaveValue('Геологоразведка');
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('with unsaved edits on the well screen, the browser asks before the tab closes', async ({ page }) => {
+  await openNewWellAfterAnotherPage(page);
+  await field(page, 'Наименование').click();
+  await field(page, 'Наименование').pressSequentially('Геологоразведка');
+
+  const dialogs = collectDialogs(page, 'accept');
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => dialogs).toEqual(['beforeunload']);
+});
+
+test('with every edit saved, Back leaves the well screen without asking', async ({ page }) => {
+  await openNewWellAfterAnotherPage(page);
+  await fillWellParams(page);
+  await saveButton(page).click();
+  await expect(toast(page, 'Успешно сохранено')).toBeVisible();
+
+  const dialogs = collectDialogs(page, 'dismiss');
+  await page.goBack();
+  expect(new URL(page.url()).pathname).toBe(PAGE_BEFORE);
+  expect(dialogs).toEqual([]);
+});
