@@ -12,9 +12,9 @@ import {
   profileButton,
   PROJECT_TITLE,
   selectRow,
-  WELLS_STORAGE_KEY,
 } from './support/app';
 import { fillStorageBeforeStart } from './support/storage';
+import { storeIntoSavedWells } from './support/wells';
 import { field, openWell, tab } from './support/wellEditor';
 
 const TITLE = 'Скв-1';
@@ -55,14 +55,7 @@ const SAVED_LISTS = {
 async function openSeededWell(page: Page) {
   await openWells(page);
   await addWell(page, TITLE);
-  await page.evaluate(
-    ([key, saved]) => {
-      const wells = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, object>;
-      for (const id of Object.keys(wells)) wells[id] = { ...wells[id], ...saved };
-      window.localStorage.setItem(key, JSON.stringify(wells));
-    },
-    [WELLS_STORAGE_KEY, SAVED_LISTS] as const,
-  );
+  await storeIntoSavedWells(page, SAVED_LISTS);
   await openWell(page, TITLE);
 }
 

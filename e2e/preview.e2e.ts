@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { addWell, openWells, wellRow, WELLS_STORAGE_KEY } from './support/app';
+import { storeIntoSavedWells } from './support/wells';
 
 const TITLE = 'Скв-1';
 const METRE = 24;
@@ -72,14 +73,7 @@ function deepWell(count: number) {
 async function openPreview(page: Page, lists: { documentations: unknown[]; testings: unknown[] }) {
   await openWells(page);
   await addWell(page, TITLE);
-  await page.evaluate(
-    ([key, saved]) => {
-      const wells = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, object>;
-      for (const id of Object.keys(wells)) wells[id] = { ...wells[id], ...saved };
-      window.localStorage.setItem(key, JSON.stringify(wells));
-    },
-    [WELLS_STORAGE_KEY, lists] as const,
-  );
+  await storeIntoSavedWells(page, lists);
   await reopenPreview(page);
 }
 

@@ -103,3 +103,15 @@ export async function seedStoredWellsBeforeStart(page: Page, map: Record<string,
     { key: WELLS_STORAGE_KEY, text: JSON.stringify(map) },
   );
 }
+
+/** Puts the given members into every stored well of the demo project, as if they had been saved. */
+export async function storeIntoSavedWells(page: Page, saved: object) {
+  await page.evaluate(
+    ([key, members]) => {
+      const wells = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, object>;
+      for (const id of Object.keys(wells)) wells[id] = { ...wells[id], ...members };
+      window.localStorage.setItem(key, JSON.stringify(wells));
+    },
+    [WELLS_STORAGE_KEY, saved] as const,
+  );
+}
