@@ -13,7 +13,7 @@ import {
   wellTitles,
   WELLS_STORAGE_KEY,
 } from './support/app';
-import { addTrip, field, openWell, saveButton, tab } from './support/wellEditor';
+import { field, openWell, saveButton, tab } from './support/wellEditor';
 import { completeStoredWell } from './support/wells';
 
 test.use({ acceptDownloads: true });
@@ -143,6 +143,18 @@ test.describe('the second press of a hasty double press after a dialog closes or
     expect(await wellTitles(page)).toEqual(WELL_TITLES);
   }
 
+  /**
+   * Opens a new well on a fresh start, so that no press is held back by the add dialog's close
+   * when the test's own taps begin.
+   */
+  async function openNewWell(page: Page) {
+    await openWells(page);
+    await addWell(page, 'Скв-1');
+    await page.reload();
+    await openWells(page);
+    await openWell(page, 'Скв-1');
+  }
+
   /** Once the page is still, it shows the wells list with no dialog over it. */
   async function expectWellsListAlone(page: Page) {
     await animationsSettled(page);
@@ -150,17 +162,15 @@ test.describe('the second press of a hasty double press after a dialog closes or
     await expect(page.getByRole('button', { name: 'Добавить скважину' })).toBeVisible();
   }
 
+  async function fillFirstTrip(page: Page) {
+    await field(page, 'От, м').fill('0');
+    await field(page, 'До, м').fill('2.5');
+    await field(page, 'Выход керна, м').fill('2');
+  }
+
   /** The forms that return to their list on Save: the tab, its add button, and valid values for a new item. */
   const ITEM_FORMS: [string, string, (page: Page) => Promise<void>][] = [
-    [
-      'Рейсы',
-      'Добавить рейс',
-      async (page) => {
-        await field(page, 'От, м').fill('0');
-        await field(page, 'До, м').fill('2.5');
-        await field(page, 'Выход керна, м').fill('2');
-      },
-    ],
+    ['Рейсы', 'Добавить рейс', fillFirstTrip],
     [
       'Опись ящиков',
       'Добавить опись ящика',
@@ -202,9 +212,7 @@ test.describe('the second press of a hasty double press after a dialog closes or
       test(`${pressName} 120 ms apart on "Сохранить" of a new item of "${tabCaption}" stays on the list`, async ({
         page,
       }) => {
-        await openWells(page);
-        await addWell(page, 'Скв-1');
-        await openWell(page, 'Скв-1');
+        await openNewWell(page);
         await tab(page, tabCaption).click();
         await page.getByRole('button', { name: addTitle }).click();
         await fill(page);
@@ -222,20 +230,16 @@ test.describe('the second press of a hasty double press after a dialog closes or
     }
   }
 
-  test('a tap on the same spot a little later acts again', async ({ page }) => {
-    await openWells(page);
-    await addWell(page, 'Скв-1');
-    await openWell(page, 'Скв-1');
+  test('a tap on the spot of Save a little later opens the next trip', async ({ page }) => {
+    await openNewWell(page);
     await tab(page, 'Рейсы').click();
-    await addTrip(page, '0', '2.5', '2');
     await page.getByRole('button', { name: 'Добавить рейс' }).click();
-    await field(page, 'До, м').fill('5');
-    await field(page, 'Выход керна, м').fill('2.5');
+    await fillFirstTrip(page);
     const spot = await centreOf(saveButton(page));
     await page.touchscreen.tap(spot.x, spot.y);
-    await expect(byTestId(page, 'deletable-item')).toHaveCount(2);
+    await expect(byTestId(page, 'deletable-item')).toHaveCount(1);
     await page.waitForTimeout(600);
     await page.touchscreen.tap(spot.x, spot.y);
-    await expect(field(page, 'От, м')).toHaveValue('5.00');
+    await expect(field(page, 'От, м')).toHaveValue('2.50');
   });
 });
