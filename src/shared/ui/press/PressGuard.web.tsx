@@ -9,7 +9,9 @@ import { isPressHeld } from './pressHold';
 export function PressGuard({ children }: { children: ReactNode }) {
   useEffect(() => {
     const stopHeldClick = (event: MouseEvent) => {
-      if (!isPressHeld({ nativeEvent: event })) return;
+      // A click the app dispatches itself, as on the link that hands an export to the browser,
+      // is no tap.
+      if (!event.isTrusted || !isPressHeld({ nativeEvent: event })) return;
       event.stopPropagation();
       event.preventDefault();
     };
