@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppToast, showToast, ThemeProvider } from '@/shared/ui';
+import { AppToast, PressGuard, showToast, ThemeProvider } from '@/shared/ui';
 import { setEditorToastPresenter } from '@/well-model';
 
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
@@ -17,9 +17,11 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <ThemeProvider>
         <Provider store={store}>
-          <AppNavigator />
-          {/* After the navigator, so that notices lie above every screen, the loader included. */}
-          <AppToast />
+          <PressGuard>
+            <AppNavigator />
+            {/* After the navigator, so that notices lie above every screen, the loader included. */}
+            <AppToast />
+          </PressGuard>
         </Provider>
       </ThemeProvider>
     </SafeAreaProvider>

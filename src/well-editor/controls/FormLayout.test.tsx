@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { isPressHeld, PRESS_HOLD_MS } from '@/shared/ui';
 import { renderWithTheme } from '@/shared/ui/test-support/renderWithTheme';
 
 import { FormLayout } from './FormLayout';
@@ -28,5 +29,21 @@ describe('FormLayout', () => {
     else expect(button).toBeEnabled();
     await fireEvent.press(button);
     expect(onSave).toHaveBeenCalledTimes(saves);
+  });
+
+  test('a press on Save holds back the touches right after it, which would land on what the save brings', async () => {
+    // A fake clock, moved past the holds of the presses above.
+    jest.useFakeTimers();
+    jest.advanceTimersByTime(PRESS_HOLD_MS);
+    const onSave = jest.fn();
+    await renderWithTheme(<FormLayout onSave={onSave} />);
+    const touch = { nativeEvent: {} };
+    expect(isPressHeld(touch)).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
+    expect(onSave).toHaveBeenCalledTimes(1);
+    expect(isPressHeld(touch)).toBe(true);
+    jest.advanceTimersByTime(PRESS_HOLD_MS);
+    expect(isPressHeld(touch)).toBe(false);
+    jest.useRealTimers();
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useMemo, type ReactNode, type RefObject } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, type ReactNode, type RefObject } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Button, SaveIcon, useTheme, useThemedStyles } from '@/shared/ui';
+import { Button, holdPresses, SaveIcon, useTheme, useThemedStyles } from '@/shared/ui';
 
 import { createStyles, SAVE_ICON_SIZE } from './FormLayout.styles';
 
@@ -98,13 +98,19 @@ const FORM_BODY = <FormBody />;
 // Memoised apart from the form: the form draws again on every key, its Save button seldom.
 const SaveButton = memo(function SaveButton({ onSave, disabled }: { onSave: () => void; disabled: boolean }) {
   const { theme } = useTheme();
+  // A saved trip or box returns to its list, whose add button lies where Save was: the second
+  // tap of a double tap must neither open a new item there nor, on a form that stays, save again.
+  const save = useCallback(() => {
+    onSave();
+    holdPresses();
+  }, [onSave]);
   return (
     <Button
       testID="form-save"
       variant="success"
       title={SAVE_BUTTON_TITLE}
       disabled={disabled}
-      onPress={onSave}
+      onPress={save}
       leftIcon={
         <SaveIcon
           width={SAVE_ICON_SIZE}

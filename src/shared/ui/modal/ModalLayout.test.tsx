@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Text, type ViewStyle } from 'react-native';
 
+import { isPressHeld, PRESS_HOLD_MS } from '../press';
 import { renderWithTheme } from '../test-support/renderWithTheme';
 import { ModalLayout } from './ModalLayout';
 
@@ -87,5 +88,31 @@ describe('ModalLayout', () => {
     expect(screen.getByTestId('modal-card')).toHaveStyle(cardStyle);
     if (!('maxWidth' in cardStyle)) expect(screen.getByTestId('modal-card')).not.toHaveStyle({ maxWidth: 1040 });
     expect(screen.getByTestId('modal-layer')).toHaveStyle({ paddingHorizontal: 24 });
+  });
+
+  describe('the presses right after it closes are held back', () => {
+    const touch = { nativeEvent: {} };
+    // One fake clock for the group, moved past any hold before each case.
+    beforeAll(() => jest.useFakeTimers());
+    beforeEach(() => jest.advanceTimersByTime(PRESS_HOLD_MS));
+    afterAll(() => jest.useRealTimers());
+
+    test.each([
+      ['turned off by its caller', () => <ModalLayout visible={false} onClose={jest.fn()} title="Окно" />],
+      ['taken away with its caller', () => <Text>Список</Text>],
+    ])('when it is %s', async (_, after) => {
+      const { rerender } = await renderWithTheme(<ModalLayout visible onClose={jest.fn()} title="Окно" />);
+      expect(isPressHeld(touch)).toBe(false);
+      await rerender(after());
+      expect(isPressHeld(touch)).toBe(true);
+      jest.advanceTimersByTime(PRESS_HOLD_MS);
+      expect(isPressHeld(touch)).toBe(false);
+    });
+
+    test('but not when a hidden one comes and goes', async () => {
+      const { unmount } = await renderWithTheme(<ModalLayout visible={false} onClose={jest.fn()} title="Окно" />);
+      await unmount();
+      expect(isPressHeld(touch)).toBe(false);
+    });
   });
 });
