@@ -27,7 +27,14 @@ export {
 } from './icons';
 export { AppToast, ErrorToastView, showToast, SuccessToastView, type ToastMessage } from './toast';
 export { CLOSE_BUTTON_LABEL, ModalLayout } from './modal';
-export { holdPresses, isPressHeld, isRepeatedClick, PRESS_HOLD_MS, PressGuard } from './press';
+export {
+  holdPresses,
+  isPressHeld,
+  isRepeatedClick,
+  PRESS_HOLD_MS,
+  PressGuard,
+  useHoldPressesOnClose,
+} from './press';
 export { EmptyContent } from './empty-content';
 export { SearchInput } from './search-input';
 export { useAppFonts } from './fonts';

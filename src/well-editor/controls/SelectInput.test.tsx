@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EMPTY_SELECT_ITEM, type SelectItem } from '@/core';
+import { isPressHeld, PRESS_HOLD_MS } from '@/shared/ui';
 import { renderWithTheme } from '@/shared/ui/test-support/renderWithTheme';
 
 import { SelectInput, type SelectInputProps } from './SelectInput';
@@ -103,5 +104,20 @@ describe('SelectInput', () => {
     await fireEvent.press(screen.getByText('Выбрать'));
     expect(onSelect).toHaveBeenCalledWith(ROCKS[0]);
     expect(screen.queryByText('Выбор породы')).toBeNull();
+  });
+  test('a row taken with a quick tap holds back the touches right after, which would land on the form beneath', async () => {
+    // A fake clock, moved past the holds of the presses above.
+    jest.useFakeTimers();
+    jest.advanceTimersByTime(PRESS_HOLD_MS);
+    const touch = { nativeEvent: {} };
+    await renderSelect();
+    await open();
+    expect(isPressHeld(touch)).toBe(false);
+    await fireEvent.press(screen.getByTestId('select-row-r1'));
+    expect(screen.queryByText('Выбор породы')).toBeNull();
+    expect(isPressHeld(touch)).toBe(true);
+    jest.advanceTimersByTime(PRESS_HOLD_MS);
+    expect(isPressHeld(touch)).toBe(false);
+    jest.useRealTimers();
   });
 });

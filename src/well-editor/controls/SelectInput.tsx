@@ -11,6 +11,7 @@ import {
   SearchSelect,
   Typography,
   useFilteredItems,
+  useHoldPressesOnClose,
   useOrientation,
   useTheme,
   useThemedStyles,
@@ -67,6 +68,9 @@ function SelectInputBase<T extends SelectItem>({
   const [isOpen, setIsOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [markedId, setMarkedId] = useState<string | null>(null);
+  // A row taken with a quick tap closes the window at once; the second tap of a double tap would
+  // land on the form beneath.
+  useHoldPressesOnClose(isOpen);
 
   const filteredItems = useFilteredItems(items, searchText, titleOf);
   const rows = emptyOption ? [...filteredItems, emptyOption] : filteredItems;

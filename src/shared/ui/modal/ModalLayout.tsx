@@ -1,9 +1,9 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '../icons';
 import { useOrientation } from '../hooks';
-import { holdPresses, isRepeatedClick } from '../press';
+import { isRepeatedClick, useHoldPressesOnClose } from '../press';
 import { useThemedStyles } from '../theme';
 import { ModalToastHost } from '../toast';
 import { Typography } from '../typography';
@@ -27,12 +27,7 @@ export const CLOSE_BUTTON_LABEL = 'Закрыть окно';
 export function ModalLayout({ visible, onClose, title, subtitle, icon, children, testID }: ModalLayoutProps) {
   const styles = useThemedStyles(createStyles);
   const { isLandscape } = useOrientation();
-  // The tap that closes the dialog must not act again on what the closing uncovers: the hold
-  // starts when a shown dialog is turned off or taken away with its caller, whatever closed it.
-  useLayoutEffect(() => {
-    if (!visible) return undefined;
-    return holdPresses;
-  }, [visible]);
+  useHoldPressesOnClose(visible);
   return (
     <Modal
       visible={visible}
