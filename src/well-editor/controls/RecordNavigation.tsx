@@ -19,36 +19,41 @@ export const RecordNavigation = memo(function RecordNavigation({
   canGoBack,
   canGoForward,
 }: RecordNavigationProps) {
-  const { theme } = useTheme();
-  const arrowColor = (enabled: boolean) =>
-    enabled ? theme.colors.colorTextLightSolid : theme.colors.colorTextTertiary;
-
   return (
     <View style={styles.row}>
-      <Button
-        testID="record-navigation-back"
-        accessibilityLabel="Предыдущая запись"
-        variant="secondary"
-        title=""
-        disabled={!canGoBack}
-        onPress={onGoBack}
-        style={styles.button}
-        leftIcon={<BackIcon width={ARROW_SIZE} height={ARROW_SIZE} color={arrowColor(canGoBack)} />}
-      />
-      <Button
-        testID="record-navigation-forward"
-        accessibilityLabel="Следующая запись"
-        variant="secondary"
-        title=""
-        disabled={!canGoForward}
-        onPress={onGoForward}
-        style={styles.button}
-        leftIcon={
-          <View style={styles.forwardArrow}>
-            <BackIcon width={ARROW_SIZE} height={ARROW_SIZE} color={arrowColor(canGoForward)} />
-          </View>
-        }
-      />
+      <StepButton forward={false} enabled={canGoBack} onPress={onGoBack} />
+      <StepButton forward enabled={canGoForward} onPress={onGoForward} />
     </View>
+  );
+});
+
+interface StepButtonProps {
+  forward: boolean;
+  enabled: boolean;
+  onPress: () => void;
+}
+
+// Each step is memoised on its own: a form turning valid or invalid takes the steps with it,
+// but a step that stays held back (the first record's back step) is left alone.
+const StepButton = memo(function StepButton({ forward, enabled, onPress }: StepButtonProps) {
+  const { theme } = useTheme();
+  const arrow = (
+    <BackIcon
+      width={ARROW_SIZE}
+      height={ARROW_SIZE}
+      color={enabled ? theme.colors.colorTextLightSolid : theme.colors.colorTextTertiary}
+    />
+  );
+  return (
+    <Button
+      testID={forward ? 'record-navigation-forward' : 'record-navigation-back'}
+      accessibilityLabel={forward ? 'Следующая запись' : 'Предыдущая запись'}
+      variant="secondary"
+      title=""
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.button}
+      leftIcon={forward ? <View style={styles.forwardArrow}>{arrow}</View> : arrow}
+    />
   );
 });

@@ -246,7 +246,10 @@ export function optionalFromToFieldWithRange(
       const main = mainIntervalOf(context);
       return getIntervalWithinMainLithologyMessage(main.from, main.to);
     },
+    // A pair with a blank end passes without reading the interval, so its section's map does
+    // not depend on it (see the well screen's validation).
     (from, to, _parent, context) => {
+      if (isBlankValue(from) || isBlankValue(to)) return true;
       const main = mainIntervalOf(context);
       return validateIntervalWithinRange(from, to, main.storedFrom, main.storedTo);
     },

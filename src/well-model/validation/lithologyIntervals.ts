@@ -27,12 +27,24 @@ export function isFirstLithologyStart(
   if (typeof mainFrom === 'string' && mainFrom.trim() === '') return false;
   const from = parseNumericText(mainFrom);
   if (from === null) return false;
-  return !(documentations ?? []).some((other) => {
+  if (!documentations) return true;
+  // The validation and the form both ask after each key typed into the start; the last answer
+  // per list spares the second scan of every saved documentation.
+  const last = lastFirstStartByList.get(documentations);
+  if (last && last.from === from && last.id === id) return last.isFirst;
+  const isFirst = !documentations.some((other) => {
     if (id && other.id === id) return false;
     const otherFrom = parseNumericText(other.mainLithology?.from);
     return otherFrom !== null && otherFrom < from;
   });
+  lastFirstStartByList.set(documentations, { from, id, isFirst });
+  return isFirst;
 }
+
+const lastFirstStartByList = new WeakMap<
+  readonly DocumentationData[],
+  { from: number; id: string | undefined; isFirst: boolean }
+>();
 
 export const isCompleteInterval = (interval: IntervalBounds | null | undefined): interval is IntervalBounds =>
   !!interval && !isBlankValue(interval.from) && !isBlankValue(interval.to);

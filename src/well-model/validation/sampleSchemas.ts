@@ -1,5 +1,6 @@
 import {
   getFieldsBySampleType,
+  isBlankValue,
   shouldSkipLithologyCheck,
   type TestingData,
 } from '@/core';
@@ -81,7 +82,10 @@ export function createSamplesSchema(
           'to',
           INTERVAL_WITHIN_MAIN_LITHOLOGY_TEST_NAME,
           getIntervalWithinMainLithologyMessage(),
+          // A sample with a blank end passes without reading the open interval.
           (from, to, _parent, context) =>
+            isBlankValue(from) ||
+            isBlankValue(to) ||
             validateSampleWithinLithology(from, to, withOpenInterval(storedIntervals, context)),
         ),
       };

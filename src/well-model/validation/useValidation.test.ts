@@ -19,6 +19,7 @@ import {
   REQUIRED_FIELD_MESSAGE as REQUIRED,
 } from './messages';
 import * as sampleSchemas from './sampleSchemas';
+import * as schemaModule from './schema';
 import { validateSection } from './schema';
 import { useValidation } from './useValidation';
 
@@ -194,6 +195,41 @@ describe('keys typed into the open main interval', () => {
     for (const factory of factories) expect(factory).toHaveBeenCalledTimes(2);
     expect(samplesFactory).toHaveBeenCalledTimes(3);
     expect(savedIntervals).toHaveBeenCalledTimes(2);
+  });
+
+  test('a section or sample with a blank end is not passed again, and is once its end is typed', async () => {
+    const start = wellBeingTyped();
+    const secondaryLithology = { from: '12', to: '' };
+    const samples = coreSample('12', '');
+    const well: WellDetails = {
+      ...start,
+      documentation: { ...start.documentation, secondaryLithology },
+      testing: { ...start.testing, samples },
+    };
+    const { result, rerender } = await render(well);
+    const passes = jest.spyOn(schemaModule, 'validateSection');
+    const passesOf = (value: unknown) => passes.mock.calls.filter(([, passed]) => passed === value).length;
+
+    const keys = ['2', '20', '20.5'];
+    for (const to of keys) await rerender({ well: withMain(well, '10', to) });
+    expect(passesOf(secondaryLithology)).toBe(0);
+    expect(passesOf(samples)).toBe(0);
+    expect(passesOf(well.documentation.veins)).toBe(keys.length);
+    expect(result.current.secondaryLithology).toEqual({});
+    expect(result.current.samples).toEqual({ to: REQUIRED });
+
+    // The ends typed after the interval moved are held against the interval as it is now.
+    const typed = withMain(well, '10', '18');
+    await rerender({
+      well: {
+        ...typed,
+        documentation: { ...typed.documentation, secondaryLithology: { from: '12', to: '19' } },
+        testing: { ...typed.testing, samples: coreSample('12', '19') },
+      },
+    });
+    const inside = getIntervalWithinMainLithologyMessage('10', '18');
+    expect(result.current.secondaryLithology).toEqual({ from: inside, to: inside });
+    expect(result.current.samples).toEqual({ from: bareInside, to: bareInside });
   });
 
   const depthMessage = getValueExceedsDepthMessage('100');

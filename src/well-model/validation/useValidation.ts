@@ -24,6 +24,29 @@ const NO_ERRORS: ValidationErrorMap = Object.freeze({}) as ValidationErrorMap;
 const pass = (value: unknown, makeSchema: () => SectionSchema, context?: SectionContext): ValidationErrorMap =>
   value === undefined || value === null ? NO_ERRORS : validateSection(makeSchema(), value, context);
 
+// A pass whose rules never asked for the open main interval (each pair held inside it still has
+// a blank end) gives the same map whatever that interval is; kept per section value, it spares
+// the pass on each key typed into the main interval.
+const intervalFreeErrors = new WeakMap<object, { schema: SectionSchema; errors: ValidationErrorMap }>();
+
+/** A section pass whose rules may read the open main interval. */
+function passWithOpenInterval(value: unknown, schema: SectionSchema, context: SectionContext): ValidationErrorMap {
+  if (value === undefined || value === null) return NO_ERRORS;
+  if (typeof value !== 'object') return validateSection(schema, value, context);
+  const known = intervalFreeErrors.get(value);
+  if (known?.schema === schema) return known.errors;
+  let readsInterval = false;
+  const watched: SectionContext = {
+    get mainInterval() {
+      readsInterval = true;
+      return context.mainInterval;
+    },
+  };
+  const errors = validateSection(schema, value, watched);
+  if (!readsInterval) intervalFreeErrors.set(value, { schema, errors });
+  return errors;
+}
+
 /**
  * Keeps one error map per section of the record being shown. Each map is computed during the
  * render that shows its inputs, so a Save pressed right after an edit never sees a stale map;
@@ -76,7 +99,7 @@ export function useValidation(record: WellDetails | null | undefined): WellValid
     [actualDepth, savedLithologyIntervals, testings, testingId, sampleType, sampleNumber],
   );
   const samplesErrors = useMemo(
-    () => pass(samples, () => samplesSchema, openIntervalContext),
+    () => passWithOpenInterval(samples, samplesSchema, openIntervalContext),
     [samples, samplesSchema, openIntervalContext],
   );
   // The main lithology schema reads of the documentation only its rock, so a key typed into
@@ -92,27 +115,27 @@ export function useValidation(record: WellDetails | null | undefined): WellValid
   );
   const secondaryLithologySchema = useMemo(() => createSecondaryLithologySchema(actualDepth), [actualDepth]);
   const secondaryLithologyErrors = useMemo(
-    () => pass(secondaryLithology, () => secondaryLithologySchema, openIntervalContext),
+    () => passWithOpenInterval(secondaryLithology, secondaryLithologySchema, openIntervalContext),
     [secondaryLithology, secondaryLithologySchema, openIntervalContext],
   );
   const oreMineralizationSchema = useMemo(() => createOreMineralizationSchema(actualDepth), [actualDepth]);
   const oreMineralizationErrors = useMemo(
-    () => pass(oreMineralization, () => oreMineralizationSchema, openIntervalContext),
+    () => passWithOpenInterval(oreMineralization, oreMineralizationSchema, openIntervalContext),
     [oreMineralization, oreMineralizationSchema, openIntervalContext],
   );
   const secondaryChangesSchema = useMemo(() => createSecondaryChangesSchema(actualDepth), [actualDepth]);
   const secondaryChangesErrors = useMemo(
-    () => pass(secondaryChanges, () => secondaryChangesSchema, openIntervalContext),
+    () => passWithOpenInterval(secondaryChanges, secondaryChangesSchema, openIntervalContext),
     [secondaryChanges, secondaryChangesSchema, openIntervalContext],
   );
   const veinsSchema = useMemo(() => createVeinsSchema(actualDepth), [actualDepth]);
   const veinsErrors = useMemo(
-    () => pass(veins, () => veinsSchema, openIntervalContext),
+    () => passWithOpenInterval(veins, veinsSchema, openIntervalContext),
     [veins, veinsSchema, openIntervalContext],
   );
   const tectonicsSchema = useMemo(() => createTectonicsSchema(actualDepth), [actualDepth]);
   const tectonicsErrors = useMemo(
-    () => pass(tectonics, () => tectonicsSchema, openIntervalContext),
+    () => passWithOpenInterval(tectonics, tectonicsSchema, openIntervalContext),
     [tectonics, tectonicsSchema, openIntervalContext],
   );
   const mineralizationSamplesErrors = useMemo(
