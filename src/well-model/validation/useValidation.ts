@@ -16,6 +16,7 @@ import { getLithologyIntervals, isFirstLithologyStart } from './lithologyInterva
 import { createSamplesSchema, mineralizationSamplesSchema } from './sampleSchemas';
 import { validateSection, type SectionSchema } from './schema';
 import type { WellValidationErrors } from './types';
+import type { RuleValue } from './validators';
 import { createWellConstructionSchema, createWellParamsSchema, drillingDocsSchema } from './wellSchemas';
 
 const NO_ERRORS: ValidationErrorMap = Object.freeze({}) as ValidationErrorMap;
@@ -45,6 +46,21 @@ function passWithOpenInterval(value: unknown, schema: SectionSchema, context: Se
   const errors = validateSection(schema, value, watched);
   if (!readsInterval) intervalFreeErrors.set(value, { schema, errors });
   return errors;
+}
+
+/**
+ * A section whose pairs must lie inside the open main interval: its schema is made once per well
+ * depth, and the interval, which changes with every key typed into it, reaches its rules through
+ * the pass's context.
+ */
+function useSectionInsideMainInterval(
+  value: unknown,
+  createSchema: (depth: RuleValue) => SectionSchema,
+  depth: RuleValue,
+  context: SectionContext,
+): ValidationErrorMap {
+  const schema = useMemo(() => createSchema(depth), [createSchema, depth]);
+  return useMemo(() => passWithOpenInterval(value, schema, context), [value, schema, context]);
 }
 
 /**
@@ -113,31 +129,11 @@ export function useValidation(record: WellDetails | null | undefined): WellValid
     () => pass(mainLithology, () => mainLithologySchema),
     [mainLithology, mainLithologySchema],
   );
-  const secondaryLithologySchema = useMemo(() => createSecondaryLithologySchema(actualDepth), [actualDepth]);
-  const secondaryLithologyErrors = useMemo(
-    () => passWithOpenInterval(secondaryLithology, secondaryLithologySchema, openIntervalContext),
-    [secondaryLithology, secondaryLithologySchema, openIntervalContext],
-  );
-  const oreMineralizationSchema = useMemo(() => createOreMineralizationSchema(actualDepth), [actualDepth]);
-  const oreMineralizationErrors = useMemo(
-    () => passWithOpenInterval(oreMineralization, oreMineralizationSchema, openIntervalContext),
-    [oreMineralization, oreMineralizationSchema, openIntervalContext],
-  );
-  const secondaryChangesSchema = useMemo(() => createSecondaryChangesSchema(actualDepth), [actualDepth]);
-  const secondaryChangesErrors = useMemo(
-    () => passWithOpenInterval(secondaryChanges, secondaryChangesSchema, openIntervalContext),
-    [secondaryChanges, secondaryChangesSchema, openIntervalContext],
-  );
-  const veinsSchema = useMemo(() => createVeinsSchema(actualDepth), [actualDepth]);
-  const veinsErrors = useMemo(
-    () => passWithOpenInterval(veins, veinsSchema, openIntervalContext),
-    [veins, veinsSchema, openIntervalContext],
-  );
-  const tectonicsSchema = useMemo(() => createTectonicsSchema(actualDepth), [actualDepth]);
-  const tectonicsErrors = useMemo(
-    () => passWithOpenInterval(tectonics, tectonicsSchema, openIntervalContext),
-    [tectonics, tectonicsSchema, openIntervalContext],
-  );
+  const secondaryLithologyErrors = useSectionInsideMainInterval(secondaryLithology, createSecondaryLithologySchema, actualDepth, openIntervalContext);
+  const oreMineralizationErrors = useSectionInsideMainInterval(oreMineralization, createOreMineralizationSchema, actualDepth, openIntervalContext);
+  const secondaryChangesErrors = useSectionInsideMainInterval(secondaryChanges, createSecondaryChangesSchema, actualDepth, openIntervalContext);
+  const veinsErrors = useSectionInsideMainInterval(veins, createVeinsSchema, actualDepth, openIntervalContext);
+  const tectonicsErrors = useSectionInsideMainInterval(tectonics, createTectonicsSchema, actualDepth, openIntervalContext);
   const mineralizationSamplesErrors = useMemo(
     () => pass(mineralizationSamples, () => mineralizationSamplesSchema),
     [mineralizationSamples],
