@@ -39,7 +39,7 @@ export function WellScreen() {
     wellDetails,
     error,
     handleBack,
-    findUnsavedTabs,
+    hasUnsavedEdits,
     unsavedTabs,
     setUnsavedTabs,
   } = screen;
@@ -55,8 +55,7 @@ export function WellScreen() {
     }, [handleBack]),
   );
 
-  // Leaving the page is guarded by the same check as back.
-  const hasUnsavedEdits = useCallback(() => findUnsavedTabs().length > 0, [findUnsavedTabs]);
+  // Leaving the page loses every tab's edits, not only those of the page back would leave.
   useLeavePrompt(hasUnsavedEdits);
 
   const subTabsRef = useRef<ScrollView>(null);

@@ -2,7 +2,13 @@ import type { TripData } from '@/core';
 
 import { blankWell, documentation, referenceItem, testing } from '../test-support/fixtures';
 
-import { checkHasUnsavedChanges, checkItemUnsaved, deepEqual, omitEmpty } from './unsavedChanges';
+import {
+  checkHasUnsavedChanges,
+  checkItemUnsaved,
+  checkWellHasUnsavedChanges,
+  deepEqual,
+  omitEmpty,
+} from './unsavedChanges';
 import { hasFlatFilledData } from './helpers';
 
 const rock = referenceItem('GR', 'LITH_1');
@@ -85,5 +91,14 @@ describe('checkHasUnsavedChanges', () => {
     const saved = documentation({ from: '0.00', to: '5.00', lithology: rock }, 'd1');
     const well = blankWell({ documentation: saved, documentations: [saved] });
     expect(checkHasUnsavedChanges(well, storedSections, 'main-lithology', 'documentation')).toEqual([]);
+  });
+
+  test('the whole well is tested whatever page is open, so the edits of a hidden form count', () => {
+    expect(checkWellHasUnsavedChanges(everythingUnsaved, storedSections)).toEqual(
+      checkHasUnsavedChanges(everythingUnsaved, storedSections, 'trips-list', 'trips'),
+    );
+    const paramsOnly = blankWell({ wellParams: { ...stored.wellParams, customer: 'Заказчик' } });
+    expect(checkWellHasUnsavedChanges(paramsOnly, storedSections)).toEqual(['wells']);
+    expect(checkWellHasUnsavedChanges(blankWell(), storedSections)).toEqual([]);
   });
 });

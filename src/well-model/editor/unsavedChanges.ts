@@ -56,10 +56,30 @@ export function checkHasUnsavedChanges(
   activeTab: WellTabId,
 ): UnsavedTabId[] {
   const onItemForm = isItemFormSubTab(activeSubTab);
-  const tested = (tab: UnsavedTabId) => !onItemForm || activeTab === tab;
+  return collectUnsavedTabs(wellDetails, storedSections, onItemForm ? activeTab : undefined);
+}
+
+/**
+ * Every tab of the well whose edits are not stored, whatever page is open: what leaving the
+ * screen at once, past back's own check, would lose.
+ */
+export function checkWellHasUnsavedChanges(
+  wellDetails: WellDetails,
+  storedSections: StoredSingleSections,
+): UnsavedTabId[] {
+  return collectUnsavedTabs(wellDetails, storedSections, undefined);
+}
+
+/** The unsaved tabs; with an item form's tab given, only that tab's edit slot is compared. */
+function collectUnsavedTabs(
+  wellDetails: WellDetails,
+  storedSections: StoredSingleSections,
+  itemFormTab: WellTabId | undefined,
+): UnsavedTabId[] {
+  const tested = (tab: UnsavedTabId) => itemFormTab === undefined || itemFormTab === tab;
   const unsaved: UnsavedTabId[] = [];
 
-  if (!onItemForm) {
+  if (itemFormTab === undefined) {
     const sectionKeys = ['wellParams', 'drillingDocs', 'wellConstruction'] as const;
     const changed = sectionKeys.some(
       (key) => !deepEqual(omitEmpty(wellDetails[key]), omitEmpty(storedSections[key])),

@@ -542,6 +542,21 @@ describe('back', () => {
     expect(currentRoute()).toBe('Well');
   });
 
+  test('leaving the screen at once counts the edits of every tab, the tabs hidden by an item form included', async () => {
+    const trip = { id: 't1', from: '0.00', to: '5.00', drilledPerTrip: '5.00' };
+    const { result, run } = await renderScreen(storeWell({ trips: [trip] }));
+    expect(result.current.hasUnsavedEdits()).toBe(false);
+
+    await run((screen) => screen.handleTabChange('trips'));
+    await run((screen) => screen.handleEditItem(trip, 'trip', 'trip', 'trips'));
+    expect(result.current.hasUnsavedEdits()).toBe(false);
+
+    // Back from the trip form would lose nothing; leaving the page would lose the customer.
+    await run((screen) => screen.handleFieldChange('wellParams', 'customer', 'Заказчик'));
+    expect(result.current.findUnsavedTabs()).toEqual([]);
+    expect(result.current.hasUnsavedEdits()).toBe(true);
+  });
+
   test('with nothing unsaved on the well parameters form it leaves the screen', async () => {
     const { run, currentRoute } = await renderScreen(storeWell({ wellParams: VALID_WELL_PARAMS }));
     await run((screen) => screen.handleBack());

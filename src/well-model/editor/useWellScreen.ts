@@ -35,7 +35,7 @@ import {
 import { prepareSaveData, type WellBaseParams } from './saveData';
 import { isItemFormSubTab, type WellSubTabId, type WellTabId } from './tabs';
 import { showErrorToast, showSuccessToast } from './toast';
-import { checkHasUnsavedChanges, type UnsavedTabId } from './unsavedChanges';
+import { checkHasUnsavedChanges, checkWellHasUnsavedChanges, type UnsavedTabId } from './unsavedChanges';
 import type { NavigationDirection } from './useRecordNavigation';
 import { useWellNavigation } from './useWellNavigation';
 import { useWellTabs } from './useWellTabs';
@@ -80,6 +80,8 @@ export interface WellScreenResult {
   handleBack: (checkUnsaved?: boolean) => void;
   /** The check back runs, for a caller that must know without acting on it. */
   findUnsavedTabs: () => UnsavedTabId[];
+  /** Whether any tab of the well holds unsaved edits, whatever page is open: leaving the screen at once would lose them. */
+  hasUnsavedEdits: () => boolean;
   unsavedTabs: UnsavedTabId[];
   setUnsavedTabs: Dispatch<SetStateAction<UnsavedTabId[]>>;
   handleNavigateTesting: (direction: NavigationDirection) => void;
@@ -289,6 +291,11 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
     return wellDetails ? checkHasUnsavedChanges(wellDetails, readStoredSections(), activeSubTab, activeTab) : [];
   }, [readStoredSections]);
 
+  const hasUnsavedEdits = useCallback((): boolean => {
+    const { wellDetails } = latest.current;
+    return !!wellDetails && checkWellHasUnsavedChanges(wellDetails, readStoredSections()).length > 0;
+  }, [readStoredSections]);
+
   const handleBack = useCallback(
     (checkUnsaved = true) => {
       const { wellDetails, activeTab, activeSubTab } = latest.current;
@@ -345,6 +352,7 @@ export function useWellScreen({ wellId, wellTitle, projectId, depositId }: WellS
     handleDeleteSpecimen,
     handleBack,
     findUnsavedTabs,
+    hasUnsavedEdits,
     unsavedTabs,
     setUnsavedTabs,
     handleNavigateTesting,
