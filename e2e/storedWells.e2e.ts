@@ -5,16 +5,18 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   addWell,
   backButton,
+  DEPOSIT_ID,
   dialog,
   openAddDialog,
   openWells,
+  PROJECT_ID,
   toast,
   wellRow,
   wellTitles,
   WELLS_STORAGE_KEY,
 } from './support/app';
 import { blankStoredWell, completeSeededWell, seedStoredWellsBeforeStart } from './support/wells';
-import { field, fillWellParams, openWell, saveButton } from './support/wellEditor';
+import { field, fillWellParams, openWell, saveButton, tab } from './support/wellEditor';
 
 test.use({ acceptDownloads: true });
 
@@ -109,4 +111,67 @@ test('a title stored as a number reads as text: it counts as taken, and the well
   // A new well beside it still adds.
   await addWell(page, '123456');
   expect(await wellTitles(page)).toEqual(['12345', '123456']);
+});
+
+test('a stored well without its project or deposit, or with another one, deletes an item and saves under where it is stored', async ({
+  page,
+}) => {
+  const { projectId: _p, ...noProject } = completeSeededWell('key-p', 'Без проекта');
+  const { depositId: _d, ...noDeposit } = completeSeededWell('key-d', 'Без месторождения');
+  const moved = {
+    ...completeSeededWell('key-m', 'Чужой проект'),
+    projectId: 'другой-проект',
+    projectCode: 'OTHER',
+    depositId: 'другое-месторождение',
+  };
+  await seedStoredWellsBeforeStart(page, { 'key-p': noProject, 'key-d': noDeposit, 'key-m': moved });
+  await openWells(page);
+
+  for (const title of ['Без проекта', 'Без месторождения', 'Чужой проект']) {
+    await openWell(page, title);
+    await expectNoUndefinedText(page);
+
+    await tab(page, 'Рейсы').click();
+    const trips = page.getByTestId('deletable-item').filter({ visible: true });
+    await expect(trips).toHaveCount(1);
+    await trips.first().getByTestId('delete-item-button').click();
+    await dialog(page).getByRole('button', { name: 'Удалить', exact: true }).click();
+    await expect(toast(page, 'Успешно удалено')).toBeVisible();
+    await expect(trips).toHaveCount(0);
+    await expectNoUndefinedText(page);
+
+    await tab(page, 'Скважина').click();
+    await field(page, 'Наименование').fill(`Заказчик ${title}`);
+    await saveButton(page).click();
+    await expect(toast(page, 'Успешно сохранено')).toBeVisible();
+    await expectNoUndefinedText(page);
+    await backButton(page).click();
+    await expect(wellRow(page, title)).toBeVisible();
+  }
+
+  const map = await storedMap(page);
+  expect(Object.keys(map)).toEqual(['key-p', 'key-d', 'key-m']);
+  for (const [key, title] of [
+    ['key-p', 'Без проекта'],
+    ['key-d', 'Без месторождения'],
+    ['key-m', 'Чужой проект'],
+  ] as const) {
+    expect(map[key]).toMatchObject({
+      id: key,
+      projectId: PROJECT_ID,
+      depositId: DEPOSIT_ID,
+      trips: [],
+      wellParams: { customer: `Заказчик ${title}` },
+    });
+    expect(Object.keys(map[key]!).slice(0, 8)).toEqual([
+      'id',
+      'title',
+      'projectId',
+      'projectCode',
+      'depositId',
+      'depositCode',
+      'projectTitle',
+      'depositTitle',
+    ]);
+  }
 });

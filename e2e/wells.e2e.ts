@@ -90,6 +90,48 @@ test('renaming refuses the own title and stores the new one trimmed', async ({ p
   expect(await wellTitles(page)).toEqual(['Скв-2', 'Скв-10']);
 });
 
+test('the add and rename dialogs take typed text in their field; Enter there neither submits nor closes', async ({
+  page,
+}) => {
+  await openWells(page);
+
+  // Keys typed right after the press land in the field, with no click into it.
+  await page.getByRole('button', { name: 'Добавить скважину' }).click();
+  await expect(dialog(page)).toBeVisible();
+  await page.keyboard.type('Скв-9');
+  const addField = dialog(page).getByPlaceholder('Введите наименование');
+  await expect(addField).toHaveValue('Скв-9');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(dialog(page)).toBeVisible();
+  await expect(addField).toHaveValue('Скв-9');
+  await expect(toast(page, 'Успешно добавлено')).toHaveCount(0);
+  await dialog(page).getByRole('button', { name: 'Создать' }).click();
+  await expect(toast(page, 'Успешно добавлено')).toBeVisible();
+  await expect(dialog(page)).toBeHidden();
+  expect(await wellTitles(page)).toEqual(['Скв-9']);
+
+  await wellRow(page, 'Скв-9').getByTestId('rename-well-button').click();
+  await expect(dialog(page)).toBeVisible();
+  await page.keyboard.type('Скв-90');
+  const renameField = dialog(page).getByPlaceholder('Новое наименование');
+  await expect(renameField).toHaveValue('Скв-90');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(dialog(page)).toBeVisible();
+  await expect(renameField).toHaveValue('Скв-90');
+  expect(await wellTitles(page)).toEqual(['Скв-9']);
+  await dialog(page).getByRole('button', { name: 'Сохранить' }).click();
+  await expect(toast(page, 'Имя успешно изменено')).toBeVisible();
+  await expect(dialog(page)).toBeHidden();
+  expect(await wellTitles(page)).toEqual(['Скв-90']);
+
+  // Opened again, the dialog takes the keys once more.
+  await openAddDialog(page);
+  await page.keyboard.type('Скв-1');
+  await expect(addField).toHaveValue('Скв-1');
+});
+
 test('deleting asks first and the last well leaves the empty list', async ({ page }) => {
   await openWells(page);
   await addWell(page, 'Скв-1');

@@ -314,6 +314,90 @@ describe('records whose own id or title is not what the app writes', () => {
   });
 });
 
+describe('records whose own project or deposit is not where they are stored', () => {
+  // The map a record is stored in is its project and deposit, as its key is its id.
+  const made = (id: string) => initWellDetails(id, `Скв ${id}`, P, 'PC', D, 'DC', 'Проект', 'Месторождение');
+  const withTrips = (id: string) => ({ ...made(id), trips: [{ id: 't1', from: '0.00', to: '5.00' }] });
+  const without = (key: 'projectId' | 'depositId') => (id: string) => {
+    const { [key]: _dropped, ...rest } = withTrips(id);
+    return rest;
+  };
+  const cases: [string, (id: string) => object][] = [
+    ['lacking projectId', without('projectId')],
+    ['lacking depositId', without('depositId')],
+    [
+      'lacking both',
+      (id) => {
+        const { projectId: _p, depositId: _d, ...rest } = withTrips(id);
+        return rest;
+      },
+    ],
+    [
+      "carrying another project's ids",
+      (id) => ({ ...withTrips(id), projectId: 'project-2', projectCode: 'PC2', projectTitle: 'Другой проект' }),
+    ],
+    ["carrying another deposit's id", (id) => ({ ...withTrips(id), depositId: 'deposit-2' })],
+  ];
+  const seed = (odd: (id: string) => object) =>
+    storage.set(KEY, JSON.stringify({ first: made('first'), odd: odd('odd'), last: made('last') }));
+  const storedMap = () => JSON.parse(storedText()!) as Record<string, Record<string, unknown>>;
+
+  test.each(cases)('a record %s reads with the ids of its map, in the order of a made record', (_, odd) => {
+    seed(odd);
+    const stored = storedMap().odd!;
+
+    const read = wellStorage.getWellDetails('odd', P, D);
+
+    expect(read).toEqual({ ...stored, projectId: P, depositId: D });
+    expect(Object.keys(read)).toEqual(Object.keys(made('odd')));
+  });
+
+  test.each(cases)('a record %s saves under its key with the ids of its map', (_, odd) => {
+    seed(odd);
+    const before = storedMap();
+    const read = wellStorage.getWellDetails('odd', P, D);
+
+    wellStorage.saveWellDetails({ ...read, wellParams: { ...read.wellParams, site: 'Участок' } });
+
+    const after = storedMap();
+    expect(Object.keys(after)).toEqual(['first', 'odd', 'last']);
+    expect(after.odd).toEqual({ ...before.odd, projectId: P, depositId: D, wellParams: { ...read.wellParams, site: 'Участок' } });
+    expect(Object.keys(after.odd!)).toEqual(Object.keys(made('odd')));
+    expect([after.first, after.last]).toEqual([before.first, before.last]);
+  });
+
+  test.each(cases)('an item of a record %s deletes through the ids the read gives', (_, odd) => {
+    seed(odd);
+    const before = storedMap();
+    const read = wellStorage.getWellDetails('odd', P, D);
+
+    expect(wellStorage.removeTripFromWell(read.id, read.projectId, read.depositId, 't1')).toEqual([]);
+    expect(storedMap()).toEqual({ ...before, odd: { ...before.odd, trips: [] } });
+  });
+
+  const missing = (key: 'projectId' | 'depositId') => {
+    const { [key]: _dropped, ...rest } = made('w');
+    return rest as WellDetails;
+  };
+
+  test.each([
+    ['saveWellDetails of a record without projectId', () => wellStorage.saveWellDetails(missing('projectId'))],
+    ['saveWellDetails of a record without depositId', () => wellStorage.saveWellDetails(missing('depositId'))],
+    [
+      'an item delete without a projectId',
+      () => wellStorage.removeTripFromWell('w', undefined as unknown as string, D, 't1'),
+    ],
+    [
+      'an item delete without a depositId',
+      () => wellStorage.removeSpecimenFromWell('w', P, undefined as unknown as string, 'i1'),
+    ],
+  ])('%s names no "undefined" and fails before the store is read', (_, call) => {
+    const read = jest.spyOn(storage, 'getString');
+    expect(call).toThrow(new Error('Отсутствуют projectId/depositId'));
+    expect(read).not.toHaveBeenCalled();
+  });
+});
+
 describe('corrupt stored text', () => {
   const calls: [string, () => unknown][] = [
     ['getWells', () => wellStorage.getWells(P, D)],

@@ -7,8 +7,18 @@ import { readStoredTitle, readStoredWell } from './storedWell';
 import type { WellDetails, WellListItem, WellsDetailsMap } from './types';
 import { parseWellsDetailsMap, stringifyWellsDetailsMap } from './wellsMapJson';
 
+export const MISSING_IDS_MESSAGE = 'Отсутствуют projectId/depositId';
+
 const notFoundError = (wellId: string, projectId: string, depositId: string): Error =>
   new Error(`Скважина с id ${wellId} не найдена в проекте ${projectId}, месторождение ${depositId}`);
+
+/**
+ * Save and item deletes take the project and deposit from the record: without them the map
+ * would be read under a key of absent ids and the record reported missing from no project.
+ */
+function requireProjectIds(projectId: string | undefined, depositId: string | undefined): void {
+  if (!projectId || !depositId) throw new Error(MISSING_IDS_MESSAGE);
+}
 
 /**
  * The well records of one project and deposit, kept as one JSON map under one key. Every call
@@ -102,16 +112,20 @@ export class WellStorage {
     return this.mapToWellsList(map);
   }
 
-  /** The record as the app reads it; a save of it stores its id equal to its key. */
+  /**
+   * The record as the app reads it, addressed by where it is stored: a save of it stores its
+   * id equal to its key and its project and deposit equal to those of its map.
+   */
   getWellDetails(wellId: string, projectId: string, depositId: string): WellDetails {
     const record = this.findWell(this.getWellsDetailsMap(projectId, depositId), wellId, projectId, depositId);
-    return readStoredWell(wellId, record);
+    return readStoredWell(wellId, projectId, depositId, record);
   }
 
   /** Replaces the stored record of an existing well with the record exactly as passed. */
   saveWellDetails(record: WellDetails): void {
     const { id, projectId, depositId } = record;
     if (!id) throw new Error('Отсутствует id скважины');
+    requireProjectIds(projectId, depositId);
     const map = this.getWellsDetailsMap(projectId, depositId);
     this.findWell(map, id, projectId, depositId);
     map.set(id, record);
@@ -169,6 +183,7 @@ export class WellStorage {
     depositId: string,
     itemId: string,
   ): WellDetails[K] {
+    requireProjectIds(projectId, depositId);
     const map = this.getWellsDetailsMap(projectId, depositId);
     const record = this.findWell(map, wellId, projectId, depositId);
     const items: readonly { id?: string }[] = record[listKey];

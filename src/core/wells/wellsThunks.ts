@@ -1,5 +1,5 @@
 import { createAppAsyncThunk } from '../store-types';
-import { wellStorage } from '../well';
+import { MISSING_IDS_MESSAGE, wellStorage } from '../well';
 
 import type {
   AddWellArgs,
@@ -9,7 +9,7 @@ import type {
   WellsState,
 } from './types';
 
-export const MISSING_IDS_MESSAGE = 'Отсутствуют projectId/depositId';
+export { MISSING_IDS_MESSAGE };
 
 /** The project and deposit of the open wells list; the changing operations work on them only. */
 function requireOpenProject({ projectId, depositId }: WellsState) {

@@ -181,6 +181,20 @@ describe('validateAndConvertWell', () => {
     await expect(exportOf('bare', 'xlsx')).resolves.toMatchObject({ id: 'bare', title: 'Без id' });
   });
 
+  it('gives a record stored without its project or deposit, or with another one, those of where it is stored', async () => {
+    const { projectId: _p, depositId: _d, ...withoutIds } = completeWell({ id: 'bare', title: 'Без проекта' });
+    const odd = new Map<string, unknown>([
+      ['bare', withoutIds],
+      ['moved', { ...passing, id: 'moved', title: 'Чужая', projectId: 'project-2', depositId: 'deposit-2' }],
+    ]);
+    wellStorage.saveWellsDetailsMap(odd as Map<string, WellDetails>, 'project-1', 'deposit-1');
+    for (const [wellId, format] of [['bare', 'json'], ['moved', 'xlsx']] as const) {
+      const exported = await exportOf(wellId, format);
+      expect(exported).toMatchObject({ id: wellId, projectId: 'project-1', depositId: 'deposit-1' });
+      expect(Object.keys(exported ?? {})).toEqual(EXPORT_KEYS);
+    }
+  });
+
   it('names the files of repeated exports per extension', async () => {
     const files = useFakeDownloadFolder(34);
     const names: string[] = [];

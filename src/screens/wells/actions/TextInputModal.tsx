@@ -1,4 +1,5 @@
-import { TextInput } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Platform, TextInput } from 'react-native';
 
 import { Button, ModalLayout, useTheme, useThemedStyles } from '@/shared/ui';
 
@@ -28,9 +29,16 @@ export function TextInputModal({
 }: TextInputModalProps) {
   const styles = useThemedStyles(createStyles);
   const { theme } = useTheme();
+  const inputRef = useRef<TextInput>(null);
+  // Android opens the keyboard only for a field focused once the dialog's window is shown, so
+  // autoFocus alone leaves it shut there. On web the window is there at once, while the fade
+  // would hold the focus off until it ends: the field takes it as it mounts.
+  const focusField = useCallback(() => inputRef.current?.focus(), []);
   return (
-    <ModalLayout visible={visible} onClose={onClose} title={title}>
+    <ModalLayout visible={visible} onClose={onClose} title={title} onShow={focusField}>
       <TextInput
+        ref={inputRef}
+        autoFocus={Platform.OS === 'web'}
         testID="text-input-modal-field"
         style={styles.input}
         value={value}

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { wellStorage } from '@/core';
 
@@ -169,5 +170,23 @@ describe('deleting a well', () => {
     expect(isDialogOpen()).toBe(false);
     // The list on screen is not changed by a failure.
     expect(shownTitles()).toEqual(['Скв-1']);
+  });
+});
+
+describe('the one-field dialog and the keyboard', () => {
+  // A field focused before its dialog's window is shown opens no keyboard on the device: the
+  // focus must come once the dialog has shown.
+  test.each([
+    ['add', () => openAddDialog()],
+    ['rename', () => openRenameDialog('Скв-1')],
+  ])('the %s dialog focuses its field once it has shown', async (_, open) => {
+    storeWells(['Скв-1']);
+    await renderWells();
+    // Every stand-in field shares one focus mock, which keeps the calls of earlier tests.
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
+    await open();
+    await fireEvent(screen.getByTestId('modal-host'), 'show');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect((focus.mock.contexts[0] as { props: { testID?: string } }).props.testID).toBe('text-input-modal-field');
   });
 });

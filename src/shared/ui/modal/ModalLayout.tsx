@@ -17,6 +17,8 @@ export interface ModalLayoutProps {
   icon?: ReactNode;
   children?: ReactNode;
   testID?: string;
+  /** Called once the dialog has shown, when a field of it can take the focus. */
+  onShow?: () => void;
 }
 
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -24,7 +26,7 @@ const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The name of a close cross, which shows no text of its own. */
 export const CLOSE_BUTTON_LABEL = 'Закрыть окно';
 
-export function ModalLayout({ visible, onClose, title, subtitle, icon, children, testID }: ModalLayoutProps) {
+export function ModalLayout({ visible, onClose, title, subtitle, icon, children, testID, onShow }: ModalLayoutProps) {
   const styles = useThemedStyles(createStyles);
   const { isLandscape } = useOrientation();
   useHoldPressesOnClose(visible);
@@ -35,6 +37,7 @@ export function ModalLayout({ visible, onClose, title, subtitle, icon, children,
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      onShow={onShow}
       testID="modal-host"
     >
       <View style={styles.layer} testID={testID ?? 'modal-layer'}>
