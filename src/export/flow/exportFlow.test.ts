@@ -96,6 +96,25 @@ describe('saveWellData', () => {
     ).rejects.toThrow('Не удалось сохранить файл в папку Download');
   });
 
+  it('writes wells of hostile titles under the names it reports, each record keeping its title as typed', async () => {
+    const files = useFakeDownloadFolder();
+    const long = 'Ж'.repeat(300);
+    const exports: [string, string][] = [
+      ['?', '_.json'],
+      ['*', '_ (2).json'],
+      [':', '_ (3).json'],
+      ['Скв\u202e7', 'Скв_7.json'],
+      [long, `${'Ж'.repeat(125)}.json`],
+      [long, `${'Ж'.repeat(123)} (2).json`],
+    ];
+    for (const [title, name] of exports) {
+      const well = convertToWellDetailsExport(completeWell({ title }));
+      await expect(saveWellData(well, 'json', undefined)).resolves.toBe(name);
+      expect(JSON.parse(fileAt(files, name)?.content ?? '{}').title).toBe(title);
+    }
+    expect(files.size).toBe(exports.length);
+  });
+
   it('never lets two exports with the same file-safe title overwrite each other', async () => {
     const files = useFakeDownloadFolder();
     const first = convertToWellDetailsExport(completeWell({ id: 'a', title: 'A/B' }));
