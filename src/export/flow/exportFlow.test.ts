@@ -96,6 +96,21 @@ describe('saveWellData', () => {
     ).rejects.toThrow('Не удалось сохранить файл в папку Download');
   });
 
+  it('refuses a workbook with a text too long for a cell and writes nothing, while JSON still goes out', async () => {
+    const files = useFakeDownloadFolder();
+    const stored = completeWell();
+    const well = convertToWellDetailsExport(
+      completeWell({ wellParams: { ...stored.wellParams, note: 'ж'.repeat(40_000) } }),
+    );
+    await expect(saveWellData(well, 'xlsx', LABELS)).rejects.toThrow(
+      'Текст длиннее 32 767 знаков не помещается в ячейку XLSX: лист «Параметры скважины», столбец «Примечание». ' +
+        'Сократите текст или выгрузите JSON.',
+    );
+    expect(files.size).toBe(0);
+    await expect(saveWellData(well, 'json', LABELS)).resolves.toBe('W-1.json');
+    expect(JSON.parse(fileAt(files, 'W-1.json')?.content ?? '{}').wellParams.note).toHaveLength(40_000);
+  });
+
   it('writes wells of hostile titles under the names it reports, each record keeping its title as typed', async () => {
     const files = useFakeDownloadFolder();
     const long = 'Ж'.repeat(300);
