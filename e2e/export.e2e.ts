@@ -82,6 +82,7 @@ test('wells of hostile titles download under the names the toast reports, a clas
     ['?', '_.json'],
     ['*', '_ (2).json'],
     [':', '_ (3).json'],
+    ['.hidden', 'hidden.json'],
     ['Скв\u202e7.exe', 'Скв_7.exe.json'],
     ['<Скв|7>', '_Скв_7_.json'],
     [' Скв 8. ', 'Скв 8.json'],

@@ -29,20 +29,31 @@ const utf8LengthOf = (text: string): number => {
   return bytes;
 };
 
-/**
- * The file name of the title followed by `suffix` (counter and extension), the title cut after
- * its last whole character that lets the name stay within `maxBytes` of UTF-8.
- */
-export function fitFileName(fileSafeTitle: string, suffix: string, maxBytes: number): string {
-  const room = maxBytes - utf8LengthOf(suffix);
+// The browser and MediaStore drop a leading dot, which would hide the file on most systems.
+const LEADING_DOTS_AND_BLANKS = /^[\s.]+/;
+
+/** The title cut after its last whole character that keeps it within `room` bytes of UTF-8. */
+function cutToBytes(title: string, room: number): string {
   // No unit of UTF-16 takes more than 3 bytes: most titles fit without counting.
-  if (fileSafeTitle.length * 3 <= room) return `${fileSafeTitle}${suffix}`;
+  if (title.length * 3 <= room) return title;
   let bytes = 0;
   let end = 0;
-  for (const character of fileSafeTitle) {
+  for (const character of title) {
     bytes += utf8Length(character.codePointAt(0) as number);
     if (bytes > room) break;
     end += character.length;
   }
-  return `${fileSafeTitle.slice(0, end)}${suffix}`;
+  return title.slice(0, end);
+}
+
+/**
+ * The file name of the title followed by `suffix` (counter and extension), as the folder keeps
+ * it: leading dots dropped, the title cut after its last whole character that lets the name stay
+ * within `maxBytes` of UTF-8, and a cut that ends in blanks or dots trimmed again.
+ */
+export function fitFileName(fileSafeTitle: string, suffix: string, maxBytes: number): string {
+  const title = fileSafeTitle.replace(LEADING_DOTS_AND_BLANKS, '') || '_';
+  const cut = cutToBytes(title, maxBytes - utf8LengthOf(suffix));
+  const name = cut === title ? cut : withoutTrailingBlanksAndDots(cut) || '_';
+  return `${name}${suffix}`;
 }

@@ -58,6 +58,9 @@ describe('fitFileName', () => {
     ['an emoji never split', `a${emoji.repeat(100)}`, '.json', 255, `a${emoji.repeat(62)}.json`],
     ['an emoji never split by the counter', `aa${emoji.repeat(100)}`, ' (2).json', 255, `aa${emoji.repeat(61)} (2).json`],
     ['the browser\'s limit', 'Ж'.repeat(300), '.json', 244, `${'Ж'.repeat(119)}.json`],
+    ['a leading dot dropped', '.hidden', '.json', 255, 'hidden.json'],
+    ['leading dots and blanks dropped', '.. .._.._etc', '.json', 255, '_.._etc.json'],
+    ['a cut that ends in a blank trimmed', `${'Ж'.repeat(124)} ${'Ж'.repeat(10)}`, '.json', 255, `${'Ж'.repeat(124)}.json`],
   ])('%s', (_, title, suffix, maxBytes, expected) => {
     const name = fitFileName(title, suffix, maxBytes);
     expect(name).toBe(expected);
@@ -85,6 +88,7 @@ describe('getUniqueFileName', () => {
 
   it.each([
     ['?', [], '_.json'],
+    ['.hidden', ['hidden.json'], 'hidden (2).json'],
     ['*', ['_.json'], '_ (2).json'],
     [':', ['_.json', '_ (2).json'], '_ (3).json'],
     ['Ж'.repeat(300), [], `${'Ж'.repeat(125)}.json`],
