@@ -1,10 +1,12 @@
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import * as XLSX from '@e965/xlsx';
 
 import { addWell, openWells, toast, wellRow } from './support/app';
-import { completeStoredWell } from './support/wells';
+import { completeSeededWell, completeStoredWell, seedStoredWellsBeforeStart } from './support/wells';
 
 test.use({ acceptDownloads: true });
 
@@ -60,4 +62,84 @@ test('a JSON export of an incomplete well shows the report and downloads nothing
   await wellRow(page, 'Скв-пустая').getByRole('button', { name: 'Скачать JSON' }).click();
   await expect(page.getByText(/Не заполнены обязательные вкладки:/)).toBeVisible();
   expect(downloads).toBe(0);
+});
+
+async function downloadJson(page: Page, title: string) {
+  const downloaded = page.waitForEvent('download');
+  await wellRow(page, title).getByRole('button', { name: 'Скачать JSON' }).click();
+  return downloaded;
+}
+
+const LONG_TITLE = 'Ж'.repeat(300);
+// The browser cancels, without telling the page, a download whose name leaves no room for its
+// ".crdownload" suffix within 255 bytes.
+const BROWSER_NAME_MAX_BYTES = 244;
+
+test('wells of hostile titles download under the names the toast reports, a clash taking the counter', async ({
+  page,
+}) => {
+  const exports: [string, string][] = [
+    ['?', '_.json'],
+    ['*', '_ (2).json'],
+    [':', '_ (3).json'],
+    ['.hidden', 'hidden.json'],
+    ['Скв\u202e7.exe', 'Скв_7.exe.json'],
+    ['<Скв|7>', '_Скв_7_.json'],
+    [' Скв 8. ', 'Скв 8.json'],
+    [LONG_TITLE, `${'Ж'.repeat(119)}.json`],
+  ];
+  await seedStoredWellsBeforeStart(
+    page,
+    Object.fromEntries(exports.map(([title], index) => [`w-${index}`, completeSeededWell(`w-${index}`, title)])),
+  );
+  await openWells(page);
+
+  for (const [title, name] of exports) {
+    const file = await downloadJson(page, title);
+    expect(file.suggestedFilename()).toBe(name);
+    await expect(toast(page, `Успешно скачано\n${name}`)).toBeVisible();
+    expect(Buffer.byteLength(name)).toBeLessThanOrEqual(BROWSER_NAME_MAX_BYTES);
+    // The record inside keeps the title as typed.
+    expect(JSON.parse(await readFile((await file.path()) as string, 'utf8')).title).toBe(title);
+  }
+});
+
+test('a long title is cut to a name that the browser writes to its folder as it is', async ({ page }) => {
+  await seedStoredWellsBeforeStart(page, { 'w-long': completeSeededWell('w-long', LONG_TITLE) });
+  await openWells(page);
+  // Playwright keeps downloads under names of its own; here the browser names the file itself.
+  const folder = await mkdtemp(join(tmpdir(), 'brenndal-downloads-'));
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setDownloadBehavior', { behavior: 'allow', downloadPath: folder });
+
+  const name = `${'Ж'.repeat(119)}.json`;
+  await wellRow(page, LONG_TITLE).getByRole('button', { name: 'Скачать JSON' }).click();
+  await expect(toast(page, `Успешно скачано\n${name}`)).toBeVisible();
+  await expect.poll(() => readdir(folder)).toEqual([name]);
+});
+
+const TOO_LONG_FOR_A_CELL =
+  'Текст длиннее 32 767 знаков не помещается в ячейку XLSX: лист «Параметры скважины», столбец «Примечание». ' +
+  'Сократите текст или выгрузите JSON.';
+
+test('a note too long for a workbook cell refuses the XLSX export in Russian and downloads nothing; JSON goes out', async ({
+  page,
+}) => {
+  const well = completeSeededWell('w-note', 'Скв-примечание');
+  await seedStoredWellsBeforeStart(page, {
+    'w-note': { ...well, wellParams: { ...well.wellParams, note: 'ж'.repeat(40_000) } },
+  });
+  await openWells(page);
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+
+  await wellRow(page, 'Скв-примечание').getByRole('button', { name: 'Скачать XLSX' }).click();
+  await expect(toast(page, TOO_LONG_FOR_A_CELL)).toBeVisible();
+  await expect(page.getByText(/Text length|Успешно скачано/)).toHaveCount(0);
+  expect(downloads).toEqual([]);
+
+  const json = await downloadJson(page, 'Скв-примечание');
+  expect(json.suggestedFilename()).toBe('Скв-примечание.json');
+  expect(JSON.parse(await readFile((await json.path()) as string, 'utf8')).wellParams.note).toHaveLength(40_000);
+  expect(downloads).toEqual(['Скв-примечание.json']);
 });

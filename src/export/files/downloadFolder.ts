@@ -14,6 +14,9 @@ export function getDownloadFolderPath(): string {
   return ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir;
 }
 
+/** The file systems under Download take a name of at most 255 bytes of UTF-8. */
+export const FILE_NAME_MAX_BYTES = 255;
+
 // The platform's own failures are English and technical: the user gets a Russian line, the
 // original stays as the cause.
 const FOLDER_UNREADABLE_MESSAGE = 'Не удалось прочитать папку Download';

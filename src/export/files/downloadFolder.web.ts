@@ -11,6 +11,13 @@ export function getDownloadFolderPath(): string {
   return DOWNLOAD_FOLDER_PATH;
 }
 
+/**
+ * The browser first writes the file as the name plus ".crdownload" and cancels, without telling
+ * the page, a download whose name leaves no room for those 11 bytes within the 255 of the file
+ * system.
+ */
+export const FILE_NAME_MAX_BYTES = 244;
+
 export async function fileExists(path: string): Promise<boolean> {
   return writtenPaths.has(path);
 }

@@ -3,7 +3,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { namesIn, PUBLIC_DOWNLOAD_DIR, useFakeDownloadFolder } from '../test-support/fakeDownloadFolder';
 import { writeFile } from './downloadFolder';
 import { runInExportQueue } from './exportQueue';
-import { toFileSafeTitle } from './fileSafeTitle';
+import { fitFileName, toFileSafeTitle } from './fileSafeTitle';
 import { getUniqueFileName } from './getUniqueFileName';
 
 afterEach(() => jest.restoreAllMocks());
@@ -17,6 +17,55 @@ describe('toFileSafeTitle', () => {
     ['Скв. 12 (доп.)', 'Скв. 12 (доп.)'],
   ])('%j gives %j', (title, expected) => {
     expect(toFileSafeTitle(title)).toBe(expected);
+  });
+});
+
+describe('toFileSafeTitle of titles the browser and MediaStore would rename', () => {
+  it.each([
+    ['?', '_'],
+    ['*', '_'],
+    [':', '_'],
+    ['"Скв"', '_Скв_'],
+    ['<Скв|7>', '_Скв_7_'],
+    ['Скв 7: север?', 'Скв 7_ север_'],
+    ['Скв\u202eпэкс.exe', 'Скв_пэкс.exe'],
+    ['\u200eС\u200fк\u202aв\u202b-\u202c1\u202d\u2066\u2067\u2068\u2069', '_С_к_в_-_1_____'],
+    ['  Скв 7  ', 'Скв 7'],
+    ['Скв 7.', 'Скв 7'],
+    ['Скв 7 . . ', 'Скв 7'],
+    ['\u00a0Скв\u3000', 'Скв'],
+    ['...', '_'],
+    [' . ', '_'],
+    ['', '_'],
+    // A control character is replaced before the ends are trimmed.
+    ['Скв.\t ', 'Скв._'],
+  ])('%j gives %j', (title, expected) => {
+    expect(toFileSafeTitle(title)).toBe(expected);
+  });
+});
+
+const utf8Bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+
+describe('fitFileName', () => {
+  const emoji = '\u{1F600}';
+  it.each([
+    ['a short title as it is', 'Скв-1', '.json', 255, 'Скв-1.json'],
+    ['ASCII up to the last byte', 'a'.repeat(300), '.json', 255, `${'a'.repeat(250)}.json`],
+    ['Cyrillic at a whole letter', 'Ж'.repeat(300), '.json', 255, `${'Ж'.repeat(125)}.json`],
+    ['Cyrillic, one byte short of a letter', 'Ж'.repeat(300), '.xlsx', 256, `${'Ж'.repeat(125)}.xlsx`],
+    ['the counter taken into the limit', 'Ж'.repeat(300), ' (2).json', 255, `${'Ж'.repeat(123)} (2).json`],
+    ['a longer counter cuts a letter more', 'Ж'.repeat(300), ' (10).json', 255, `${'Ж'.repeat(122)} (10).json`],
+    ['an emoji never split', `a${emoji.repeat(100)}`, '.json', 255, `a${emoji.repeat(62)}.json`],
+    ['an emoji never split by the counter', `aa${emoji.repeat(100)}`, ' (2).json', 255, `aa${emoji.repeat(61)} (2).json`],
+    ['the browser\'s limit', 'Ж'.repeat(300), '.json', 244, `${'Ж'.repeat(119)}.json`],
+    ['a leading dot dropped', '.hidden', '.json', 255, 'hidden.json'],
+    ['leading dots and blanks dropped', '.. .._.._etc', '.json', 255, '_.._etc.json'],
+    ['a cut that ends in a blank trimmed', `${'Ж'.repeat(124)} ${'Ж'.repeat(10)}`, '.json', 255, `${'Ж'.repeat(124)}.json`],
+  ])('%s', (_, title, suffix, maxBytes, expected) => {
+    const name = fitFileName(title, suffix, maxBytes);
+    expect(name).toBe(expected);
+    expect(utf8Bytes(name)).toBeLessThanOrEqual(maxBytes);
+    expect(name.isWellFormed()).toBe(true);
   });
 });
 
@@ -35,6 +84,26 @@ describe('getUniqueFileName', () => {
     const files = useFakeDownloadFolder();
     place(files, ...present);
     await expect(getUniqueFileName('W-1', extension, PUBLIC_DOWNLOAD_DIR)).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['?', [], '_.json'],
+    ['.hidden', ['hidden.json'], 'hidden (2).json'],
+    ['*', ['_.json'], '_ (2).json'],
+    [':', ['_.json', '_ (2).json'], '_ (3).json'],
+    ['Ж'.repeat(300), [], `${'Ж'.repeat(125)}.json`],
+    ['Ж'.repeat(300), [`${'Ж'.repeat(125)}.json`], `${'Ж'.repeat(123)} (2).json`],
+    [
+      `${'Ж'.repeat(125)}Ы`,
+      [`${'Ж'.repeat(125)}.json`, ...Array.from({ length: 8 }, (_, i) => `${'Ж'.repeat(123)} (${i + 2}).json`)],
+      `${'Ж'.repeat(122)} (10).json`,
+    ],
+  ])('searches the name of the title %j as written, counter and extension within 255 bytes', async (title, present, expected) => {
+    const files = useFakeDownloadFolder();
+    place(files, ...present);
+    const name = await getUniqueFileName(toFileSafeTitle(title), '.json', PUBLIC_DOWNLOAD_DIR);
+    expect(name).toBe(expected);
+    expect(utf8Bytes(name)).toBeLessThanOrEqual(255);
   });
 
   it('has no upper bound on the counter', async () => {

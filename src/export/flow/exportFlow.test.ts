@@ -96,6 +96,40 @@ describe('saveWellData', () => {
     ).rejects.toThrow('Не удалось сохранить файл в папку Download');
   });
 
+  it('refuses a workbook with a text too long for a cell and writes nothing, while JSON still goes out', async () => {
+    const files = useFakeDownloadFolder();
+    const stored = completeWell();
+    const well = convertToWellDetailsExport(
+      completeWell({ wellParams: { ...stored.wellParams, note: 'ж'.repeat(40_000) } }),
+    );
+    await expect(saveWellData(well, 'xlsx', LABELS)).rejects.toThrow(
+      'Текст длиннее 32 767 знаков не помещается в ячейку XLSX: лист «Параметры скважины», столбец «Примечание». ' +
+        'Сократите текст или выгрузите JSON.',
+    );
+    expect(files.size).toBe(0);
+    await expect(saveWellData(well, 'json', LABELS)).resolves.toBe('W-1.json');
+    expect(JSON.parse(fileAt(files, 'W-1.json')?.content ?? '{}').wellParams.note).toHaveLength(40_000);
+  });
+
+  it('writes wells of hostile titles under the names it reports, each record keeping its title as typed', async () => {
+    const files = useFakeDownloadFolder();
+    const long = 'Ж'.repeat(300);
+    const exports: [string, string][] = [
+      ['?', '_.json'],
+      ['*', '_ (2).json'],
+      [':', '_ (3).json'],
+      ['Скв\u202e7', 'Скв_7.json'],
+      [long, `${'Ж'.repeat(125)}.json`],
+      [long, `${'Ж'.repeat(123)} (2).json`],
+    ];
+    for (const [title, name] of exports) {
+      const well = convertToWellDetailsExport(completeWell({ title }));
+      await expect(saveWellData(well, 'json', undefined)).resolves.toBe(name);
+      expect(JSON.parse(fileAt(files, name)?.content ?? '{}').title).toBe(title);
+    }
+    expect(files.size).toBe(exports.length);
+  });
+
   it('never lets two exports with the same file-safe title overwrite each other', async () => {
     const files = useFakeDownloadFolder();
     const first = convertToWellDetailsExport(completeWell({ id: 'a', title: 'A/B' }));

@@ -283,3 +283,81 @@ describe('buildExcelBytes', () => {
     }
   });
 });
+
+describe('a text longer than a workbook cell holds', () => {
+  const CELL_LIMIT = 32_767;
+  const tooLong = (sheet: string, column: string) =>
+    `Текст длиннее 32 767 знаков не помещается в ячейку XLSX: лист «${sheet}», столбец «${column}». ` +
+    'Сократите текст или выгрузите JSON.';
+  const base = completeWell();
+  const withParamsNote = (note: string) => ({ wellParams: { ...base.wellParams, note } });
+
+  it.each([
+    ['a note of 40 000 characters', withParamsNote('ж'.repeat(40_000)), 'Параметры скважины', 'Примечание'],
+    // A cell's limit counts UTF-16 code units: 16 384 emoji are 32 768 of them.
+    ['emoji counted by their code units', withParamsNote('\u{1F600}'.repeat(16_384)), 'Параметры скважины', 'Примечание'],
+    ['a title', { title: 'Т'.repeat(CELL_LIMIT + 1) }, 'Общие данные', 'Название скважины'],
+    [
+      'the first sheet in workbook order',
+      { ...withParamsNote('x'.repeat(40_000)), title: 'Т'.repeat(40_000) },
+      'Общие данные',
+      'Название скважины',
+    ],
+    [
+      'the first column in column order, whatever the row',
+      {
+        trips: [
+          { id: 'trip-1', from: '0.00', to: '5.00', note: 'x'.repeat(40_000) },
+          { id: 'trip-2', from: '5.00', to: '12.00', coreOutput: 'x'.repeat(40_000) },
+        ],
+      },
+      'Рейсы',
+      'Выход керна, м',
+    ],
+    [
+      'a lithology note of a later documentation',
+      {
+        documentations: [
+          ...base.documentations,
+          { ...structuredClone(base.documentations[0]), id: 'doc-2', secondaryLithology: { note: 'x'.repeat(40_000) } },
+        ],
+      },
+      'Втор. литология',
+      'Примечание',
+    ],
+  ])('is refused in Russian, naming the sheet and column: %s', (_, overrides, sheet, column) => {
+    const well = convertToWellDetailsExport(completeWell(overrides as Partial<WellDetails>));
+    const message = tooLong(sheet, column);
+    expect(() => buildExcelContent(well, LABELS)).toThrow(message);
+    expect(() => buildExcelBytes(well, LABELS)).toThrow(message);
+  });
+
+  it('is refused one code unit over the limit, while the limit itself is written whole', () => {
+    const overLimit = convertToWellDetailsExport(completeWell(withParamsNote('x'.repeat(CELL_LIMIT + 1))));
+    expect(() => buildExcelContent(overLimit, LABELS)).toThrow(tooLong('Параметры скважины', 'Примечание'));
+    const note = `${'ж'.repeat(CELL_LIMIT - 2)}\u{1F600}`;
+    const workbook = writeAndRead(completeWell(withParamsNote(note)));
+    expect(cell(sheetOf(workbook, 'Параметры скважины'), 'Y2')).toMatchObject({ t: 's', v: note });
+  });
+});
+
+describe('a failure of the workbook writer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reaches the user as one Russian sentence and keeps the original as its cause', () => {
+    const original = new Error('Unsupported ZIP Compression method NaN');
+    jest.spyOn(XLSX, 'write').mockImplementation(() => {
+      throw original;
+    });
+    const well = convertToWellDetailsExport(completeWell());
+    for (const build of [buildExcelContent, buildExcelBytes]) {
+      let caught: unknown;
+      try {
+        build(well, LABELS);
+      } catch (error) {
+        caught = error;
+      }
+      expect(caught).toMatchObject({ message: 'Не удалось сформировать файл XLSX', cause: original });
+    }
+  });
+});

@@ -63,6 +63,24 @@ export function buildSheet(records: readonly RowRecord[], columns: ColumnTable):
   return sheet;
 }
 
+// A workbook cell holds at most this many UTF-16 code units; the writer refuses a longer text.
+const CELL_TEXT_MAX_LENGTH = 32_767;
+
+const WORKBOOK_FAILED_MESSAGE = 'Не удалось сформировать файл XLSX';
+
+/** A text that no workbook cell can hold: the export is refused before the writer runs. */
+class CellTextTooLongError extends Error {}
+
+// The column widths already hold each column's longest text, so no cell is measured twice.
+function refuseTextTooLongForCell(sheet: XLSX.WorkSheet, sheetName: string, columns: ColumnTable): void {
+  const index = (sheet['!cols'] ?? []).findIndex(({ wch = 0 }) => wch - 1 > CELL_TEXT_MAX_LENGTH);
+  if (index < 0) return;
+  throw new CellTextTooLongError(
+    `Текст длиннее 32 767 знаков не помещается в ячейку XLSX: лист «${sheetName}», ` +
+      `столбец «${columns[index]?.header ?? ''}». Сократите текст или выгрузите JSON.`,
+  );
+}
+
 const withLithologyCode = (section: unknown): RowRecord => {
   const lithology = asRecord(section);
   const rock = asRecord(lithology.lithology);
@@ -130,19 +148,30 @@ function buildWorkbook(wellDetails: WellDetailsExport, labels: AttribLabels): XL
     ['Образцы', listOf(wellDetails.specimens).map(asRecord), SPECIMEN_FIELDS],
   ];
   for (const [name, records, columns] of sheets) {
-    XLSX.utils.book_append_sheet(workbook, buildSheet(records, columns), name);
+    const sheet = buildSheet(records, columns);
+    refuseTextTooLongForCell(sheet, name, columns);
+    XLSX.utils.book_append_sheet(workbook, sheet, name);
   }
 
   return workbook;
 }
 
+// The writer's own failures are English; the user gets a Russian line, the original stays as the cause.
+function writeWorkbook(wellDetails: WellDetailsExport, labels: AttribLabels, type: 'base64' | 'array'): unknown {
+  try {
+    return XLSX.write(buildWorkbook(wellDetails, labels), { type, bookType: 'xlsx' });
+  } catch (error) {
+    if (error instanceof CellTextTooLongError) throw error;
+    throw new Error(WORKBOOK_FAILED_MESSAGE, { cause: error });
+  }
+}
+
 /** The workbook file as base64 text, the form the device's file access writes. */
 export function buildExcelContent(wellDetails: WellDetailsExport, labels: AttribLabels): string {
-  return XLSX.write(buildWorkbook(wellDetails, labels), { type: 'base64', bookType: 'xlsx' }) as string;
+  return writeWorkbook(wellDetails, labels, 'base64') as string;
 }
 
 /** The workbook file's bytes, for a browser download that takes them as they are. */
 export function buildExcelBytes(wellDetails: WellDetailsExport, labels: AttribLabels): Uint8Array<ArrayBuffer> {
-  const buffer = XLSX.write(buildWorkbook(wellDetails, labels), { type: 'array', bookType: 'xlsx' }) as ArrayBuffer;
-  return new Uint8Array(buffer);
+  return new Uint8Array(writeWorkbook(wellDetails, labels, 'array') as ArrayBuffer);
 }
