@@ -6,7 +6,7 @@ import { Typography, useThemedStyles } from '@/shared/ui';
 import { createStyles } from './OneTabGate.styles';
 import { useTabLock } from './useTabLock';
 
-export const OTHER_TAB_MESSAGE =
+const OTHER_TAB_MESSAGE =
   'Бренндал уже открыт в другой вкладке этого браузера. Закройте ту вкладку, и он откроется здесь.';
 
 /** Mounts the app, and with it every read of the store, only in the one tab that holds it. */

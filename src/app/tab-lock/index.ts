@@ -1,1 +1,1 @@
-export { OneTabGate, OTHER_TAB_MESSAGE } from './OneTabGate';
+export { OneTabGate } from './OneTabGate';

@@ -104,7 +104,7 @@ describe('loading', () => {
   });
 });
 
-describe('a record stored with another id, without one, or with a title that is not text', () => {
+describe('a record stored with another id, without one, with a title that is not text, or without its own project', () => {
   const KEY = wellStorage.getWellsKey(PROJECT.id, DEPOSIT.id);
   const storedMap = () => JSON.parse(storage.getString(KEY)!) as Record<string, Record<string, unknown>>;
 
@@ -112,37 +112,11 @@ describe('a record stored with another id, without one, or with a title that is 
     ['another id', (record) => (record.id = 'чужой')],
     ['no id', (record) => delete record.id],
     ['a title stored as a number', (record) => (record.title = 12345)],
-  ])('with %s opens, deletes an item and saves under its key', async (_, change) => {
-    const params = storeWell({ wellParams: VALID_WELL_PARAMS, trips: [{ id: 't1', from: '0.00', to: '5.00' }] });
-    const map = storedMap();
-    change(map[params.wellId]!);
-    storage.set(KEY, JSON.stringify(map));
-
-    const { result, run } = await renderScreen(params);
-    expect(result.current.error).toBeNull();
-    await run((screen) => screen.handleDeleteTrip({ id: 't1' }));
-    expect(lastToast()).toEqual({ type: 'success', text1: 'Успешно удалено' });
-    await run((screen) => screen.handleFieldChange('wellParams', 'site', 'Участок'));
-    await run((screen) => screen.handleSave());
-    expect(lastToast()).toEqual({ type: 'success', text1: 'Успешно сохранено' });
-
-    const after = storedMap();
-    expect(Object.keys(after)).toEqual(Object.keys(map));
-    expect(after[params.wellId]).toMatchObject({ id: params.wellId, trips: [], wellParams: { site: 'Участок' } });
-    expect(typeof after[params.wellId]!.title).toBe('string');
-  });
-});
-
-describe('a record stored without its project or deposit, or with another one', () => {
-  const KEY = wellStorage.getWellsKey(PROJECT.id, DEPOSIT.id);
-  const storedMap = () => JSON.parse(storage.getString(KEY)!) as Record<string, Record<string, unknown>>;
-
-  test.each<[string, (record: Record<string, unknown>) => void]>([
     ['no projectId', (record) => delete record.projectId],
     ['no depositId', (record) => delete record.depositId],
     ["another project's ids", (record) => Object.assign(record, { projectId: 'p-other', projectCode: 'PO' })],
     ["another deposit's id", (record) => (record.depositId = 'd-other')],
-  ])('with %s opens, deletes an item and saves with the ids of where it is stored', async (_, change) => {
+  ])('with %s opens, deletes an item and saves under its key, project and deposit', async (_, change) => {
     const params = storeWell({ wellParams: VALID_WELL_PARAMS, trips: [{ id: 't1', from: '0.00', to: '5.00' }] });
     const map = storedMap();
     change(map[params.wellId]!);
@@ -159,13 +133,9 @@ describe('a record stored without its project or deposit, or with another one', 
 
     const after = storedMap();
     expect(Object.keys(after)).toEqual(Object.keys(map));
-    expect(after[params.wellId]).toMatchObject({
-      id: params.wellId,
-      projectId: PROJECT.id,
-      depositId: DEPOSIT.id,
-      trips: [],
-      wellParams: { site: 'Участок' },
-    });
+    expect(after[params.wellId]).toMatchObject({ id: params.wellId, trips: [], wellParams: { site: 'Участок' } });
+    expect(after[params.wellId]).toMatchObject({ projectId: PROJECT.id, depositId: DEPOSIT.id });
+    expect(typeof after[params.wellId]!.title).toBe('string');
   });
 });
 
