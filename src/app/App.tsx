@@ -7,7 +7,7 @@ import { setEditorToastPresenter } from '@/well-model';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { AppNavigator } from './navigation';
 import { store } from './store';
-import { OneTabGate } from './tab-lock';
+import { OneTabGate, StorageGate } from './page-gates';
 
 // The editor's notices go through the kit's show call, which keeps a notice in sight while the
 // modal it was raised from closes.
@@ -17,15 +17,17 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <ThemeProvider>
-        <OneTabGate>
-          <Provider store={store}>
-            <PressGuard>
-              <AppNavigator />
-              {/* After the navigator, so that notices lie above every screen, the loader included. */}
-              <AppToast />
-            </PressGuard>
-          </Provider>
-        </OneTabGate>
+        <StorageGate>
+          <OneTabGate>
+            <Provider store={store}>
+              <PressGuard>
+                <AppNavigator />
+                {/* After the navigator, so that notices lie above every screen, the loader included. */}
+                <AppToast />
+              </PressGuard>
+            </Provider>
+          </OneTabGate>
+        </StorageGate>
       </ThemeProvider>
     </SafeAreaProvider>
   );

@@ -2,6 +2,7 @@ export {
   authStorageService,
   clearAuthorizedUserStorage,
   getCorruptDataMessage,
+  isStorageRefused,
   mainLithologyStorageService,
   referenceDataStorageService,
   storage,

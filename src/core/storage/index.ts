@@ -1,6 +1,7 @@
 export type { TextStore } from './textStore';
 export { STORAGE_KEYS } from './storageKeys';
 export { storage } from './storage';
+export { isStorageRefused } from './storageRefusal';
 export {
   StorageWriteError,
   STORAGE_FULL_MESSAGE,

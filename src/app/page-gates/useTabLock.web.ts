@@ -19,7 +19,7 @@ const lockManager = (): LockManager | undefined =>
 /**
  * Holds the browser's lock of the app for the page's lifetime, or waits for it: 'asking' until
  * the first answer, 'elsewhere' while another tab of this browser holds it. A browser without
- * Web Locks runs the app at once.
+ * Web Locks, or one that refuses the request, runs the app at once.
  */
 export function useTabLock(): TabLockState {
   const [state, setState] = useState<TabLockState>(() => (lockManager() ? 'asking' : 'held'));
@@ -52,15 +52,21 @@ export function useTabLock(): TabLockState {
         return;
       }
       // Asking again, rather than queueing, leaves a reloaded holder free to take it back.
-      void locks.request(LOCK_NAME, { ifAvailable: true }, (lock) => {
-        if (stopped) return undefined;
-        if (!lock) {
-          setState('elsewhere');
-          retryTimer = setTimeout(ask, RETRY_MS);
-          return undefined;
-        }
-        return hold();
-      });
+      locks
+        .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+          if (stopped) return undefined;
+          if (!lock) {
+            setState('elsewhere');
+            retryTimer = setTimeout(ask, RETRY_MS);
+            return undefined;
+          }
+          return hold();
+        })
+        .catch(() => {
+          // A browser may deny the lock itself (a SecurityError): the app then runs as in a
+          // browser without Web Locks rather than leaving the page blank.
+          if (!stopped) setState('held');
+        });
     };
     ask();
 

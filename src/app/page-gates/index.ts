@@ -1,0 +1,2 @@
+export { OneTabGate } from './OneTabGate';
+export { StorageGate } from './StorageGate';

@@ -1,1 +1,0 @@
-export { OneTabGate } from './OneTabGate';
