@@ -118,6 +118,40 @@ test('a long title is cut to a name that the browser writes to its folder as it 
   await expect.poll(() => readdir(folder)).toEqual([name]);
 });
 
+// Named as the browser renames them: it replaces controls, format characters and noncharacters
+// (a character beyond the Basic Plane as one "_") and a tilde that leads the name.
+const RENAMED_BY_THE_BROWSER: [string, string][] = [
+  ['Скв\u200d1', 'Скв_1.xlsx'],
+  ['..~Скв2', '_Скв2.json'],
+  ['Скв\u00ad3', 'Скв_3.json'],
+  ['Скв\u00854', 'Скв_4.json'],
+  ['Скв\ufeff5', 'Скв_5.json'],
+  ['Скв\u20606', 'Скв_6.json'],
+  ['Скв\u{e0041}7', 'Скв_7.json'],
+  ['Скв\ufdd08', 'Скв_8.json'],
+  ['Скв\u{10fffe}9', 'Скв_9.json'],
+  ['~Скв10', '_Скв10.json'],
+];
+
+test('wells of titles the browser would rename land in its folder under the names the toast reports', async ({ page }) => {
+  await seedStoredWellsBeforeStart(
+    page,
+    Object.fromEntries(RENAMED_BY_THE_BROWSER.map(([title], index) => [`w-${index}`, completeSeededWell(`w-${index}`, title)])),
+  );
+  await openWells(page);
+  const folder = await mkdtemp(join(tmpdir(), 'brenndal-downloads-'));
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setDownloadBehavior', { behavior: 'allow', downloadPath: folder });
+
+  for (const [title, name] of RENAMED_BY_THE_BROWSER) {
+    const format = name.endsWith('.xlsx') ? 'XLSX' : 'JSON';
+    await wellRow(page, title).getByRole('button', { name: `Скачать ${format}` }).click();
+    await expect(toast(page, `Успешно скачано\n${name}`)).toBeVisible();
+    await expect.poll(() => readdir(folder)).toContain(name);
+  }
+  expect((await readdir(folder)).sort()).toEqual(RENAMED_BY_THE_BROWSER.map(([, name]) => name).sort());
+});
+
 const TOO_LONG_FOR_A_CELL =
   'Текст длиннее 32 767 знаков не помещается в ячейку XLSX: лист «Параметры скважины», столбец «Примечание». ' +
   'Сократите текст или выгрузите JSON.';

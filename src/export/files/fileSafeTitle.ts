@@ -1,11 +1,15 @@
 // Slashes would lead out of the Download folder and control characters are refused by file
 // systems. The browser and MediaStore replace or drop the seven others and the direction
 // controls on their own, so the name reported would not be the file's; a direction control would
-// also make the name read otherwise than it is stored.
-const UNSAFE_FILE_NAME_CHARACTERS = /[/\\\u0000-\u001f\u007f"*:<>?|\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+// also make the name read otherwise than it is stored. The browser replaces the other format
+// characters and the noncharacters too, a character beyond the Basic Plane as one.
+const UNSAFE_FILE_NAME_CHARACTERS = /[/\\"*:<>?|\p{Cc}\p{Cf}\p{Noncharacter_Code_Point}]/gu;
 // The browser would replace a leading blank; blanks and dots at the end would stand unseen
 // before the counter or the extension.
 const LEADING_BLANKS = /^\s+/;
+// The browser replaces a tilde that starts the name; leading dots before one are dropped only
+// with the name fitted to the folder.
+const LEADING_TILDE = /^([\s.]*)~/;
 const TRAILING_BLANK_OR_DOT = /[\s.]/;
 
 const withoutTrailingBlanksAndDots = (text: string): string => {
@@ -15,7 +19,10 @@ const withoutTrailingBlanksAndDots = (text: string): string => {
 };
 
 export function toFileSafeTitle(title: string): string {
-  const safe = title.replace(UNSAFE_FILE_NAME_CHARACTERS, '_').replace(LEADING_BLANKS, '');
+  const safe = title
+    .replace(UNSAFE_FILE_NAME_CHARACTERS, '_')
+    .replace(LEADING_BLANKS, '')
+    .replace(LEADING_TILDE, '$1_');
   return withoutTrailingBlanksAndDots(safe) || '_';
 }
 

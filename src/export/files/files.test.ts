@@ -44,6 +44,28 @@ describe('toFileSafeTitle of titles the browser and MediaStore would rename', ()
   });
 });
 
+// Each case is named, as most of these characters do not show.
+describe('toFileSafeTitle of unseen characters and a leading tilde, which the browser replaces', () => {
+  it.each([
+    ['a zero-width joiner', 'Скв\u200d1', 'Скв_1'],
+    ['a soft hyphen', 'Скв\u00ad3', 'Скв_3'],
+    ['C1 controls', 'a\u0080b\u0085c\u009fd', 'a_b_c_d'],
+    ['a byte order mark, leading, and a zero-width space', '\ufeffСкв\u200b', '_Скв_'],
+    ['the word joiner, invisible operators, the Arabic letter mark and the Mongolian vowel separator', 'Скв\u2060\u2061\u2064\u061c\u180e7', 'Скв_____7'],
+    ['tag characters, each one "_" and not one for each of its two units', 'Скв\u{e0041}1\u{e0001}', 'Скв_1_'],
+    ['noncharacters of the Basic Plane', 'Скв\ufdd0\ufdef\ufffe\uffff', 'Скв____'],
+    ['noncharacters beyond the Basic Plane', 'Скв\u{1fffe}7\u{10ffff}', 'Скв_7_'],
+    ['a leading tilde', '~Скв10', '_Скв10'],
+    ['only the first of leading tildes', '~~Скв', '_~Скв'],
+    ['a tilde after leading blanks', '  ~Скв', '_Скв'],
+    // The leading dots go later, with the name fitted to the folder: the tilde would then lead it.
+    ['a tilde after leading dots', '..~Скв', '.._Скв'],
+    ['no tilde in the middle or at the end', 'Скв~10~', 'Скв~10~'],
+  ])('%s', (_, title, expected) => {
+    expect(toFileSafeTitle(title)).toBe(expected);
+  });
+});
+
 const utf8Bytes = (text: string) => Buffer.byteLength(text, 'utf8');
 
 describe('fitFileName', () => {
@@ -89,6 +111,7 @@ describe('getUniqueFileName', () => {
   it.each([
     ['?', [], '_.json'],
     ['.hidden', ['hidden.json'], 'hidden (2).json'],
+    ['. ~Скв', [], '_Скв.json'],
     ['*', ['_.json'], '_ (2).json'],
     [':', ['_.json', '_ (2).json'], '_ (3).json'],
     ['Ж'.repeat(300), [], `${'Ж'.repeat(125)}.json`],
