@@ -104,13 +104,19 @@ test('wells of hostile titles download under the names the toast reports, a clas
   }
 });
 
-test('a long title is cut to a name that the browser writes to its folder as it is', async ({ page }) => {
-  await seedStoredWellsBeforeStart(page, { 'w-long': completeSeededWell('w-long', LONG_TITLE) });
-  await openWells(page);
-  // Playwright keeps downloads under names of its own; here the browser names the file itself.
+// Playwright keeps downloads under names of its own; this folder gets them under the names the
+// browser gives them itself.
+async function letBrowserNameDownloads(page: Page): Promise<string> {
   const folder = await mkdtemp(join(tmpdir(), 'brenndal-downloads-'));
   const session = await page.context().newCDPSession(page);
   await session.send('Page.setDownloadBehavior', { behavior: 'allow', downloadPath: folder });
+  return folder;
+}
+
+test('a long title is cut to a name that the browser writes to its folder as it is', async ({ page }) => {
+  await seedStoredWellsBeforeStart(page, { 'w-long': completeSeededWell('w-long', LONG_TITLE) });
+  await openWells(page);
+  const folder = await letBrowserNameDownloads(page);
 
   const name = `${'Ж'.repeat(119)}.json`;
   await wellRow(page, LONG_TITLE).getByRole('button', { name: 'Скачать JSON' }).click();
@@ -139,9 +145,7 @@ test('wells of titles the browser would rename land in its folder under the name
     Object.fromEntries(RENAMED_BY_THE_BROWSER.map(([title], index) => [`w-${index}`, completeSeededWell(`w-${index}`, title)])),
   );
   await openWells(page);
-  const folder = await mkdtemp(join(tmpdir(), 'brenndal-downloads-'));
-  const session = await page.context().newCDPSession(page);
-  await session.send('Page.setDownloadBehavior', { behavior: 'allow', downloadPath: folder });
+  const folder = await letBrowserNameDownloads(page);
 
   for (const [title, name] of RENAMED_BY_THE_BROWSER) {
     const format = name.endsWith('.xlsx') ? 'XLSX' : 'JSON';

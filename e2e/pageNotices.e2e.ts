@@ -15,14 +15,12 @@ const OTHER_TAB_MESSAGE =
 
 const firstScreen = (page: Page) => page.getByText('Месторождение', { exact: true });
 
-/** Every problem a page reports: console errors and warnings, uncaught errors and rejections. */
-function collectProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(`console: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
-  return problems;
+/** Everything a page writes to its console, and its uncaught errors and rejections. */
+function collectConsole(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => messages.push(`page: ${error.message}`));
+  return messages;
 }
 
 /** The faces the browser really drew the element's text in, as its font engine reports them. */
@@ -65,7 +63,7 @@ test('a browser that refuses the site its storage shows why in place of the app,
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
-    const problems = collectProblems(page);
+    const messages = collectConsole(page);
     await page.goto(`http://127.0.0.1:${E2E_PORT}/`);
     const notice = page.getByText(STORAGE_REFUSED_MESSAGE, { exact: true });
     await expect(notice).toBeVisible();
@@ -76,7 +74,7 @@ test('a browser that refuses the site its storage shows why in place of the app,
     await expect(page.getByTestId('app-loader')).toHaveCount(0);
     await expect(firstScreen(page)).toHaveCount(0);
     await expect(page.getByText(OTHER_TAB_MESSAGE, { exact: true })).toHaveCount(0);
-    expect(problems).toEqual([]);
+    expect(messages).toEqual([]);
   } finally {
     await context.close();
     await rm(profile, { recursive: true, force: true });
@@ -88,12 +86,12 @@ test('a lock request the browser rejects starts the app as a browser without Web
     LockManager.prototype.request = () =>
       Promise.reject(new DOMException('The request was denied.', 'SecurityError')) as never;
   });
-  const problems = collectProblems(page);
+  const messages = collectConsole(page);
   await openApp(page);
   // A second tab is not held back by a lock that cannot be had.
   const second = await page.context().newPage();
   await openApp(second);
-  expect(problems).toEqual([]);
+  expect(messages).toEqual([]);
 });
 
 test('the other-tab notice is drawn in the app\'s Roboto, and the waiting tab writes nothing to the console', async ({
@@ -101,9 +99,7 @@ test('the other-tab notice is drawn in the app\'s Roboto, and the waiting tab wr
 }) => {
   await openApp(page);
   const second = await page.context().newPage();
-  const messages: string[] = [];
-  second.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
-  second.on('pageerror', (error) => messages.push(`page: ${error.message}`));
+  const messages = collectConsole(second);
   await second.goto('/');
   const notice = second.getByText(OTHER_TAB_MESSAGE, { exact: true });
   await expect(notice).toBeVisible();
