@@ -15,7 +15,9 @@ import { field, fillWellParams, openWell, saveButton } from './support/wellEdito
 
 test.use({ acceptDownloads: true });
 
-const FULL = 'Недостаточно места на устройстве: данные не сохранены';
+// The web build keeps its data in the browser's localStorage, whose quota per site is what fills up.
+const FULL =
+  'Хранилище браузера для этого сайта заполнено: данные не сохранены. Выгрузите готовые скважины в файлы и удалите их из списка.';
 const DAMAGED = `Сохранённые данные повреждены и не могут быть прочитаны (ключ "${WELLS_STORAGE_KEY.split('\\').pop()}")`;
 
 const storedWells = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), WELLS_STORAGE_KEY);

@@ -1,4 +1,5 @@
-export const STORAGE_FULL_MESSAGE = 'Недостаточно места на устройстве: данные не сохранены';
+import { STORAGE_FULL_MESSAGE } from './storageFullMessage';
+
 export const STORAGE_WRITE_FAILED_MESSAGE = 'Не удалось записать данные на устройство: данные не сохранены';
 
 // Browsers name a full localStorage by its exception's name (Firefox by its own name) or by
