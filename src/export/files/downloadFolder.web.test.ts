@@ -2,6 +2,8 @@ import * as XLSX from '@e965/xlsx';
 
 import { fileExists, getDownloadFolderPath, writeFile } from './downloadFolder.web';
 
+type DownloadFolder = typeof import('./downloadFolder.web');
+
 interface FakeAnchor {
   href: string;
   download: string;
@@ -73,6 +75,53 @@ describe('browser download folder', () => {
     expect(blobs.size).toBeGreaterThan(0);
     jest.runAllTimers();
     expect(blobs.size).toBe(0);
+  });
+
+  it('a later page knows the names handed over before; a refused write or a failing read only loses that memory', async () => {
+    const entries = new Map<string, string>();
+    const store = { refusesWrites: false, failsReads: false };
+    Object.assign(globalThis, {
+      localStorage: {
+        getItem: (key: string) => {
+          if (store.failsReads) throw new DOMException('The operation is insecure.', 'SecurityError');
+          return entries.get(key) ?? null;
+        },
+        setItem: (key: string, value: string) => {
+          if (store.refusesWrites) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          entries.set(key, value);
+        },
+      },
+    });
+    // A page load starts the module afresh, with nothing in the page's memory.
+    const loadPage = () => {
+      let folder: DownloadFolder | undefined;
+      // A fresh module registry needs require: dynamic import() is not available under this Jest.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      jest.isolateModules(() => (folder = require('./downloadFolder.web') as DownloadFolder));
+      return folder!;
+    };
+    try {
+      const first = loadPage();
+      await first.writeFile('Download/W-1.json', '{}', 'utf8');
+      store.refusesWrites = true;
+      await expect(first.writeFile('Download/W-1 (2).json', '{}', 'utf8')).resolves.toBe('W-1 (2).json');
+      await expect(first.fileExists('Download/W-1 (2).json')).resolves.toBe(true);
+      expect(clicked.map(({ name }) => name).slice(-2)).toEqual(['W-1.json', 'W-1 (2).json']);
+      // One short entry per name, apart from the app's own keys.
+      expect(entries.size).toBe(1);
+      const [key, value] = [...entries][0]!;
+      expect(key).toContain('W-1.json');
+      expect(key.startsWith('mmkv.default\\')).toBe(false);
+      expect(value.length).toBeLessThan(8);
+
+      const reloaded = loadPage();
+      await expect(reloaded.fileExists('Download/W-1.json')).resolves.toBe(true);
+      await expect(reloaded.fileExists('Download/W-1 (2).json')).resolves.toBe(false);
+      store.failsReads = true;
+      await expect(reloaded.fileExists('Download/W-1.json')).resolves.toBe(false);
+    } finally {
+      delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
   });
 
   it('hands bytes over as they are', async () => {

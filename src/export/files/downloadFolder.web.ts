@@ -1,8 +1,27 @@
 import { fileNameOf, mimeTypeOf, type FileContent, type FileEncoding } from './mimeTypes';
 
-// A browser cannot look into its download folder; the names handed over during this page's
-// lifetime stand in for it.
+// A browser cannot look into its download folder; the names this site has handed over stand in
+// for it. localStorage keeps them across reloads and restarts, one key each under a prefix apart
+// from the app's key-value store; the page's own list keeps a name the storage refused.
 const writtenPaths = new Set<string>();
+const HANDED_NAME_PREFIX = 'brenndal.download\\';
+
+// A forgotten name only lets the browser rename a clash itself, never a reason to fail an export.
+function isRemembered(name: string): boolean {
+  try {
+    return window.localStorage.getItem(HANDED_NAME_PREFIX + name) !== null;
+  } catch {
+    return false;
+  }
+}
+
+function remember(name: string): void {
+  try {
+    window.localStorage.setItem(HANDED_NAME_PREFIX + name, '1');
+  } catch {
+    // full or refused: the page's own list still holds the name
+  }
+}
 
 const DOWNLOAD_FOLDER_PATH = 'Download';
 const OBJECT_URL_LIFETIME_MS = 40_000;
@@ -19,7 +38,7 @@ export function getDownloadFolderPath(): string {
 export const FILE_NAME_MAX_BYTES = 244;
 
 export async function fileExists(path: string): Promise<boolean> {
-  return writtenPaths.has(path);
+  return writtenPaths.has(path) || isRemembered(fileNameOf(path));
 }
 
 const base64ToBytes = (base64: string): Uint8Array<ArrayBuffer> => {
@@ -48,5 +67,6 @@ export async function writeFile(path: string, content: FileContent, encoding: Fi
     setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME_MS);
   }
   writtenPaths.add(path);
+  remember(name);
   return name;
 }
