@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import * as XLSX from '@e965/xlsx';
 
-import { addWell, openWells, toast, wellRow } from './support/app';
+import { addWell, byTestId, openWells, toast, wellRow } from './support/app';
 import { completeSeededWell, completeStoredWell, seedStoredWellsBeforeStart } from './support/wells';
 
 test.use({ acceptDownloads: true });
@@ -101,6 +101,52 @@ test('wells of hostile titles download under the names the toast reports, a clas
     expect(Buffer.byteLength(name)).toBeLessThanOrEqual(BROWSER_NAME_MAX_BYTES);
     // The record inside keeps the title as typed.
     expect(JSON.parse(await readFile((await file.path()) as string, 'utf8')).title).toBe(title);
+  }
+});
+
+/** Where the toast's text and each of its lines lie, beside its card's inner box and the window. */
+async function toastLayout(page: Page, text: string) {
+  const card = await byTestId(page, 'toast-success').elementHandle();
+  return toast(page, text).evaluate((node, cardNode) => {
+    const box = (rect: DOMRect) => ({ left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom });
+    const cardBox = cardNode!.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return {
+      card: box(cardBox),
+      windowWidth: window.innerWidth,
+      text: box(node.getBoundingClientRect()),
+      lines: [...range.getClientRects()].filter((rect) => rect.width > 0).map(box),
+      hidden: node.scrollWidth - node.clientWidth,
+    };
+  }, card);
+}
+
+test('a long file name wraps inside its toast, and a short one keeps its lines', async ({ page }) => {
+  const cases: [string, string, number][] = [
+    [LONG_TITLE, `${'Ж'.repeat(119)}.json`, 0],
+    ['Скв-1', 'Скв-1.json', 2],
+  ];
+  await seedStoredWellsBeforeStart(
+    page,
+    Object.fromEntries(cases.map(([title], index) => [`w-${index}`, completeSeededWell(`w-${index}`, title)])),
+  );
+  await openWells(page);
+
+  for (const [title, name, lineCount] of cases) {
+    await downloadJson(page, title);
+    const text = `Успешно скачано\n${name}`;
+    await expect(toast(page, text)).toBeVisible();
+    const { card, windowWidth, text: textBox, lines, hidden } = await toastLayout(page, text);
+    expect(card.right).toBeLessThanOrEqual(windowWidth);
+    expect(hidden).toBe(0);
+    for (const line of [textBox, ...lines]) {
+      expect(line.left).toBeGreaterThanOrEqual(card.left);
+      expect(line.right).toBeLessThanOrEqual(card.right);
+      expect(line.bottom).toBeLessThanOrEqual(card.bottom);
+    }
+    // A name that fits is not broken: "Успешно скачано" and the name, one line each.
+    if (lineCount) expect(new Set(lines.map((line) => line.top)).size).toBe(lineCount);
   }
 });
 

@@ -18,6 +18,10 @@ import { WellRoute } from './WellRoute';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
+// The route names are not for users: the browser tab keeps the page's own title, the app's web
+// name from app.json, on every screen.
+const DOCUMENT_TITLE = { enabled: false };
+
 export function AppNavigator() {
   const { isInitializing, hasRequiredData } = useAppInitialize();
   const areFontsReady = useAppFonts();
@@ -31,7 +35,7 @@ export function AppNavigator() {
   }
 
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={DOCUMENT_TITLE}>
       {/* A new key replaces the whole stack, so the screens of the other route set close. */}
       <Stack.Navigator
         key={showsWorkingRoutes ? 'working' : 'login'}
