@@ -31,7 +31,7 @@ export const createStyles = (theme: Theme) =>
     successBadge: { backgroundColor: theme.colors.colorSuccess },
     errorBadge: { backgroundColor: theme.colors.colorError },
     // A browser keeps a flex item at least as wide as its longest word, so a long file name would
-    // push the text out of the card; at no least width it wraps inside, breaking the word as
+    // push the text out of the card; without that floor it wraps inside, breaking the word as
     // Android does.
     text: { flexShrink: 1, minWidth: 0 },
     successText: { color: theme.colors.colorSuccess },
