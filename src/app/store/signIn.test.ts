@@ -89,7 +89,7 @@ describe('staged sign-in', () => {
       () => {
         server.routes['POST /auth/token/login'] = { status: 400 };
       },
-      'Сервер отклонил запрос: проверьте введённые данные',
+      'Неверный логин или пароль',
       ['credentials', null],
     ],
     [
@@ -145,6 +145,7 @@ describe('staged sign-in against replies it cannot use', () => {
     ['a login reply that is a text', loginReplies({ body: '"tok-1"' }), UNREADABLE, AT_LOGIN],
     ['a token that is a number', loginReplies({ body: { token: 42 } }), UNREADABLE, AT_LOGIN],
     ['an empty token', loginReplies({ body: { token: '' } }), UNREADABLE, AT_LOGIN],
+    ['a login refused with 400', loginReplies({ status: 400 }), WRONG_CREDENTIALS, AT_LOGIN],
     ['a login refused with 401', loginReplies({ status: 401 }), WRONG_CREDENTIALS, AT_LOGIN],
     [
       'a user whose company is an object',

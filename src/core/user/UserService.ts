@@ -1,22 +1,20 @@
 import { apiClientConfig, BaseRestService, RestError } from '../rest';
+import { isPlainRecord } from '../utils';
 
 import type { AuthData, LoginCredentials, User } from './types';
 
 const WRONG_CREDENTIALS_MESSAGE = 'Неверный логин или пароль';
 
 // The login goes out without a token, so its refusal is about the login and password typed.
-const WRONG_CREDENTIALS_STATUSES = [401];
-
-const isRecord = (reply: unknown): reply is Record<string, unknown> =>
-  typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+const WRONG_CREDENTIALS_STATUSES = [400, 401];
 
 // Without a token every later request would go out unsigned.
 const isAuthData = (reply: unknown): reply is AuthData =>
-  isRecord(reply) && typeof reply.token === 'string' && reply.token !== '';
+  isPlainRecord(reply) && typeof reply.token === 'string' && reply.token !== '';
 
 // The screens show the user's fields as they are, and an object or a list cannot be shown.
 const isUser = (reply: unknown): reply is User =>
-  isRecord(reply) && Object.values(reply).every((value) => value === null || typeof value !== 'object');
+  isPlainRecord(reply) && Object.values(reply).every((value) => value === null || typeof value !== 'object');
 
 export class UserService extends BaseRestService {
   async login(body: LoginCredentials): Promise<AuthData> {
