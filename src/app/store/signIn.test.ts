@@ -13,6 +13,7 @@ import {
 import {
   routeFetchToNode,
   startTestServer,
+  type TestReply,
   type TestServer,
 } from '@/core/test-support/testServer';
 
@@ -88,7 +89,7 @@ describe('staged sign-in', () => {
       () => {
         server.routes['POST /auth/token/login'] = { status: 400 };
       },
-      'Сервер отклонил запрос: проверьте введённые данные',
+      'Неверный логин или пароль',
       ['credentials', null],
     ],
     [
@@ -121,6 +122,77 @@ describe('staged sign-in', () => {
     expect(storedSignInKeys()).toEqual([]);
     expect(apiClientConfig.getToken()).toBeUndefined();
     expect(storage.getString(WELLS_KEY)).toBe('{}');
+  });
+});
+
+describe('staged sign-in against replies it cannot use', () => {
+  const UNREADABLE = 'Не удалось прочитать ответ сервера';
+  const WRONG_CREDENTIALS = 'Неверный логин или пароль';
+  const loginReplies = (reply: TestReply) => () => {
+    server.routes['POST /auth/token/login'] = reply;
+  };
+  const userReplies = (reply: TestReply) => () => {
+    server.routes['GET /auth/users/me'] = reply;
+  };
+  const AT_LOGIN: LoginStage[] = ['credentials', null];
+  const AT_USER: LoginStage[] = ['credentials', 'user', null];
+
+  test.each([
+    ['a login reply without a token', loginReplies({ body: { expires: null } }), UNREADABLE, AT_LOGIN],
+    ['an empty login reply', loginReplies({}), UNREADABLE, AT_LOGIN],
+    ['a login reply of null', loginReplies({ body: null }), UNREADABLE, AT_LOGIN],
+    ['a login reply that is a list', loginReplies({ body: [{ token: 'tok-1' }] }), UNREADABLE, AT_LOGIN],
+    ['a login reply that is a text', loginReplies({ body: '"tok-1"' }), UNREADABLE, AT_LOGIN],
+    ['a token that is a number', loginReplies({ body: { token: 42 } }), UNREADABLE, AT_LOGIN],
+    ['an empty token', loginReplies({ body: { token: '' } }), UNREADABLE, AT_LOGIN],
+    ['a login refused with 400', loginReplies({ status: 400 }), WRONG_CREDENTIALS, AT_LOGIN],
+    ['a login refused with 401', loginReplies({ status: 401 }), WRONG_CREDENTIALS, AT_LOGIN],
+    [
+      'a user whose company is an object',
+      userReplies({ body: { ...SERVER_USER, company: { id: 3, title: 'ГРП-3' } } }),
+      UNREADABLE,
+      AT_USER,
+    ],
+    [
+      'a user with a list in a field',
+      userReplies({ body: { ...SERVER_USER, phone: ['+70000000007'] } }),
+      UNREADABLE,
+      AT_USER,
+    ],
+    ['a user of null', userReplies({ body: null }), UNREADABLE, AT_USER],
+    ['a user that is a list', userReplies({ body: [SERVER_USER] }), UNREADABLE, AT_USER],
+    ['a user that is a text', userReplies({ body: '"geolog"' }), UNREADABLE, AT_USER],
+    ['an empty user reply', userReplies({}), UNREADABLE, AT_USER],
+  ])('%s fails the sign-in in Russian with nobody signed in', async (_, serve, message, stages) => {
+    serve();
+    const { store, stages: seen } = storeWithStageLog();
+
+    const signIn = store.dispatch(fullLoginThunk(CREDENTIALS)).unwrap();
+
+    await expect(signIn).rejects.toMatchObject({ message });
+    expect(seen).toEqual(stages);
+    expect(store.getState()).toStrictEqual(makeStore().getState());
+    expect(storedSignInKeys()).toEqual([]);
+    expect(storage.getString(WELLS_KEY)).toBe('{}');
+    // The current user is asked for only with the token of an accepted login.
+    const asked = server.requests.filter(({ path }) => path === '/auth/users/me');
+    expect(asked.map(({ headers }) => headers.authorization)).toEqual(
+      stages.includes('user') ? ['Token tok-1'] : [],
+    );
+  });
+
+  test('numbers and empty fields are taken, and both replies are stored as they came', async () => {
+    const authData = { token: 'tok-1', expires: null, user_id: 7 };
+    const { position: _, ...user } = { ...SERVER_USER, phone: 79000000007, patronymic: null };
+    server.routes['POST /auth/token/login'] = { body: authData };
+    server.routes['GET /auth/users/me'] = { body: user };
+    const store = makeStore();
+
+    await store.dispatch(fullLoginThunk(CREDENTIALS)).unwrap();
+
+    expect(store.getState().user).toEqual({ user, isMeFetched: true });
+    expect(JSON.parse(storage.getString(STORAGE_KEYS.authData) ?? '')).toEqual(authData);
+    expect(JSON.parse(storage.getString(STORAGE_KEYS.user) ?? '')).toEqual(user);
   });
 });
 

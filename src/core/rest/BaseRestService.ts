@@ -4,7 +4,7 @@ import {
   RestError,
   UNREADABLE_REPLY_MESSAGE,
 } from './RestError';
-import type { ApiClientConfig, GetParams, PostParams, RequestOptions } from './types';
+import type { ApiClientConfig, GetParams, PostParams, ReplyCheck, RequestOptions } from './types';
 
 export const CLIENT_TYPE_HEADER = 'X-Client-Type';
 
@@ -16,12 +16,12 @@ export function joinUrl(baseUrl: string, url: string): string {
 export class BaseRestService {
   constructor(protected readonly config: ApiClientConfig) {}
 
-  get<T>({ url }: GetParams): Promise<T> {
-    return this.request<T>('GET', url, undefined, undefined);
+  get<T>({ url, isReply }: GetParams<T>): Promise<T> {
+    return this.request<T>('GET', url, undefined, undefined, isReply);
   }
 
-  post<T>({ url, body, options }: PostParams): Promise<T> {
-    return this.request<T>('POST', url, body, options);
+  post<T>({ url, body, options, isReply }: PostParams<T>): Promise<T> {
+    return this.request<T>('POST', url, body, options, isReply);
   }
 
   private async request<T>(
@@ -29,6 +29,7 @@ export class BaseRestService {
     url: string,
     body: unknown,
     options: RequestOptions | undefined,
+    isReply: ReplyCheck<T> | undefined,
   ): Promise<T> {
     const sendsToken = !options?.skipAuth;
     const headers: Record<string, string> = {
@@ -57,7 +58,9 @@ export class BaseRestService {
       if (response.status === 401 && sendsToken) this.config.onAuthError();
       throw new RestError(getStatusMessage(response.status), response.status);
     }
-    return (await readJson(response)) as T;
+    const reply = await readJson(response);
+    if (isReply && !isReply(reply)) throw new RestError(UNREADABLE_REPLY_MESSAGE, response.status);
+    return reply as T;
   }
 }
 

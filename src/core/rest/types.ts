@@ -12,12 +12,17 @@ export interface RequestOptions {
   skipAuth?: boolean;
 }
 
-export interface GetParams {
+/** Tells a decoded reply of the awaited shape; any other is refused as unreadable. */
+export type ReplyCheck<T> = (reply: unknown) => reply is T;
+
+export interface GetParams<T = unknown> {
   url: string;
+  isReply?: ReplyCheck<T>;
 }
 
-export interface PostParams {
+export interface PostParams<T = unknown> {
   url: string;
   body?: unknown;
   options?: RequestOptions;
+  isReply?: ReplyCheck<T>;
 }

@@ -31,7 +31,7 @@ beforeEach(() => {
   loginReply = { status: 400, body: { non_field_errors: ['Unable to log in'] } };
 });
 
-const REFUSED = 'Сервер отклонил запрос: проверьте введённые данные';
+const REFUSED = 'Неверный логин или пароль';
 const loginField = () => screen.getByPlaceholderText('Введите ваш логин');
 const passwordField = () => screen.getByPlaceholderText('Введите ваш пароль');
 const submit = () => screen.getByRole('button', { name: 'Войти' });
