@@ -26,7 +26,7 @@ export {
   XlsxIcon,
 } from './icons';
 export { AppToast, ErrorToastView, showToast, SuccessToastView, type ToastMessage } from './toast';
-export { CLOSE_BUTTON_LABEL, ModalLayout } from './modal';
+export { CLOSE_BUTTON_LABEL, MODAL_CARD_VERTICAL_PADDING, ModalLayout } from './modal';
 export {
   holdPresses,
   isPressHeld,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { ModalLayout, Typography, useThemedStyles } from '@/shared/ui';
 
@@ -16,7 +16,7 @@ import {
   type CalendarMonth,
 } from './calendar';
 import type { DatePickerProps } from './DatePicker';
-import { createStyles } from './DatePicker.web.styles';
+import { createStyles, maxCellHeight } from './DatePicker.web.styles';
 
 export type { DatePickerProps } from './DatePicker';
 
@@ -72,6 +72,7 @@ export function DatePicker({ value, minimumDate: givenMinimumDate, maximumDate, 
   const minimumDate = earliestSelectableDay(givenMinimumDate);
   const [shown, setShown] = useState(() => clampMonth(monthOf(value), minimumDate, maximumDate));
   const today = new Date();
+  const cellHeight = { maxHeight: maxCellHeight(useWindowDimensions().height) };
 
   const navTo = (months: number) => clampMonth(shiftMonth(shown, months), minimumDate, maximumDate);
 
@@ -89,7 +90,7 @@ export function DatePicker({ value, minimumDate: givenMinimumDate, maximumDate, 
         </View>
         <View style={styles.week}>
           {WEEKDAY_NAMES.map((name) => (
-            <View key={name} style={styles.cell}>
+            <View key={name} style={[styles.cell, cellHeight]}>
               <Typography variant="titleMedium" style={styles.weekday}>
                 {name}
               </Typography>
@@ -99,7 +100,7 @@ export function DatePicker({ value, minimumDate: givenMinimumDate, maximumDate, 
         {sixWeeksOf(shown).map((week, weekIndex) => (
           <View key={weekIndex} style={styles.week} testID="date-picker-week">
             {week.map((day, dayIndex) => {
-              if (!day) return <View key={dayIndex} style={styles.cell} />;
+              if (!day) return <View key={dayIndex} style={[styles.cell, cellHeight]} />;
               const isSelectable = isDaySelectable(day, minimumDate, maximumDate);
               const isSelected = isSameDay(day, value);
               return (
@@ -110,7 +111,7 @@ export function DatePicker({ value, minimumDate: givenMinimumDate, maximumDate, 
                   accessibilityState={{ disabled: !isSelectable, selected: isSelected }}
                   disabled={!isSelectable}
                   onPress={() => onPick(day)}
-                  style={[styles.cell, isSelected && styles.cellSelected]}
+                  style={[styles.cell, cellHeight, isSelected && styles.cellSelected]}
                 >
                   <Typography
                     variant="titleLarge"

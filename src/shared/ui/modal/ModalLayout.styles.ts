@@ -4,6 +4,10 @@ import type { Theme } from '../theme';
 
 export const CLOSE_ICON_SIZE = 32;
 export const MODAL_CARD_MAX_WIDTH_LANDSCAPE = 1040;
+const CARD_PADDING_TOP = 24 + CLOSE_ICON_SIZE + 16;
+const CARD_PADDING_BOTTOM = 40;
+/** The card's height besides its content. */
+export const MODAL_CARD_VERTICAL_PADDING = CARD_PADDING_TOP + CARD_PADDING_BOTTOM;
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -18,8 +22,8 @@ export const createStyles = (theme: Theme) =>
       width: '100%',
       backgroundColor: theme.colors.colorTextLightSolid,
       borderRadius: 24,
-      paddingTop: 24 + CLOSE_ICON_SIZE + 16,
-      paddingBottom: 40,
+      paddingTop: CARD_PADDING_TOP,
+      paddingBottom: CARD_PADDING_BOTTOM,
       paddingHorizontal: 40,
       gap: 24,
     },
