@@ -13,7 +13,7 @@ import {
   PROJECT_TITLE,
   selectRow,
 } from './support/app';
-import { fillStorageBeforeStart } from './support/storage';
+import { refuseDictionaryWriteBeforeStart } from './support/storage';
 import { storeIntoSavedWells } from './support/wells';
 import { field, openWell, tab } from './support/wellEditor';
 
@@ -80,7 +80,7 @@ test('the page is marked as Russian', async ({ page }) => {
 });
 
 test('every button of the sign-in screen has a name', async ({ page }) => {
-  await fillStorageBeforeStart(page);
+  await refuseDictionaryWriteBeforeStart(page);
   await page.goto('/');
   await expect(page.getByText('Войдите в учётную запись')).toBeVisible();
   await expectEveryButtonNamed(page, 'sign-in');

@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
 import { addWell, openApp, openWells, searchField, wellRow } from './support/app';
-import { fillStorageBeforeStart } from './support/storage';
+import { refuseDictionaryWriteBeforeStart } from './support/storage';
 
 /** Width of the outline the browser draws around the focused field ("0px" when none). */
 async function focusedOutline(field: Locator): Promise<string> {
@@ -27,7 +27,7 @@ test('a focused search field, well field or note field draws no browser focus re
 });
 
 test('a focused sign-in field draws no browser focus rectangle', async ({ page }) => {
-  await fillStorageBeforeStart(page);
+  await refuseDictionaryWriteBeforeStart(page);
   await page.goto('/');
   await expect(page.getByText('Войдите в учётную запись')).toBeVisible();
   for (const placeholder of ['Введите ваш логин', 'Введите ваш пароль']) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fillStorageBeforeStart } from './support/storage';
+import { refuseDictionaryWriteBeforeStart } from './support/storage';
 import { startStubApi, type StubApi } from './support/stubApi';
 
 const REFUSAL = 'Невозможно войти с предоставленными учетными данными.';
@@ -8,7 +8,7 @@ const REFUSAL = 'Невозможно войти с предоставленны
 const SERVER_ERROR = 'Сервер отклонил запрос: проверьте введённые данные';
 
 async function openLogin(page: Page) {
-  await fillStorageBeforeStart(page);
+  await refuseDictionaryWriteBeforeStart(page);
   await page.goto('/');
   await expect(page.getByTestId('app-loader')).toBeHidden();
   await expect(page.getByText('Войдите в учётную запись')).toBeVisible();

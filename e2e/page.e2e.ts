@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { addWell, backButton, openWells, profileButton } from './support/app';
-import { fillStorageBeforeStart } from './support/storage';
+import { refuseDictionaryWriteBeforeStart } from './support/storage';
 import { openWell } from './support/wellEditor';
 
 const APP_NAME = 'Бренндал';
@@ -43,7 +43,7 @@ test.describe('the tab title', () => {
 
   test('names the app on the sign-in screen', async ({ page }) => {
     await recordTitles(page);
-    await fillStorageBeforeStart(page);
+    await refuseDictionaryWriteBeforeStart(page);
     await page.goto('/');
     await expect(page.getByText('Войдите в учётную запись')).toBeVisible();
     await expect(page).toHaveTitle(APP_NAME);

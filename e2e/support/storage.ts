@@ -20,13 +20,29 @@ function fillToQuota(prefix: string) {
   }
 }
 
+/** localStorage keys of the app's own reference data, as the web key-value store names them. */
+export const REFERENCE_DATA_STORAGE_KEYS = ['mmkv.default\\dictionaryData', 'mmkv.default\\mainLithologyConstructor'] as const;
+
 /**
- * Fills the page's localStorage up to its quota before the app starts, so that the start-up
- * write of the dictionaries fails the way it would on a full device; the app then offers
- * the sign-in screen.
+ * Fills the page's localStorage up to its quota before every load, so that the start-up write
+ * of the reference data fails the way it would on a full device.
  */
 export async function fillStorageBeforeStart(page: Page) {
   await page.addInitScript(fillToQuota, FILLER_PREFIX);
+}
+
+/**
+ * Makes the browser refuse the start-up's write of the dictionaries for a reason other than a
+ * full store, so that the start cannot prepare its data and the app offers the sign-in screen.
+ */
+export async function refuseDictionaryWriteBeforeStart(page: Page) {
+  await page.addInitScript((key) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (name === key) throw new DOMException('The operation is insecure.', 'SecurityError');
+      setItem.call(this, name, value);
+    };
+  }, REFERENCE_DATA_STORAGE_KEYS[0]);
 }
 
 /** Fills the running page's localStorage up to its quota: every write of the app fails from now on. */

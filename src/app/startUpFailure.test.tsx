@@ -16,7 +16,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('a start-up on a full store shows its reason over the route that follows and removes nothing', async () => {
+test('a start-up on a full store shows its reason over the deposits screen and removes nothing', async () => {
   storage.set(STORAGE_KEYS.dictionaryData, '{"earlier":true}');
   storage.set('wells-kept', '{"w":1}');
   refuseDeviceStoreWrites();
@@ -24,8 +24,9 @@ test('a start-up on a full store shows its reason over the route that follows an
   await render(<App />);
 
   expect(await screen.findByText('Недостаточно места на устройстве: данные не сохранены')).toBeOnTheScreen();
-  // Without the dictionaries the routes stay the sign-in set, as before.
-  expect(screen.getByText('Войти')).toBeOnTheScreen();
+  // The built-in data is held in memory, so the wells stay reachable to be exported and deleted.
+  expect(screen.getByText('Месторождение')).toBeOnTheScreen();
+  expect(screen.getByText('Демонстрационное')).toBeOnTheScreen();
   expect(storage.getString(STORAGE_KEYS.dictionaryData)).toBe('{"earlier":true}');
   expect(storage.getString('wells-kept')).toBe('{"w":1}');
 });

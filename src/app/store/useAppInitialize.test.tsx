@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import {
@@ -10,11 +11,16 @@ import {
   storage,
   STORAGE_KEYS,
 } from '@/core';
+import { allowDeviceStoreWrites, refuseDeviceStoreWrites } from '@/core/test-support/refusingDeviceStore';
 
 import { renderWithProviders } from '../test-support/renderWithProviders';
 import { DEMO_USER } from './demoUser';
 import { makeStore } from './store';
 import { useAppInitialize } from './useAppInitialize';
+
+jest.mock('react-native-mmkv', () =>
+  jest.requireActual('@/core/test-support/refusingDeviceStore').mmkvRefusingWrites(),
+);
 
 type StartUpState = ReturnType<typeof useAppInitialize>;
 
@@ -26,6 +32,7 @@ const SIGN_IN_KEYS = [
 ];
 
 afterEach(() => {
+  allowDeviceStoreWrites();
   SIGN_IN_KEYS.forEach((key) => storage.remove(key));
   jest.restoreAllMocks();
 });
@@ -104,4 +111,28 @@ test('a failed caption load leaves the working data and the default captions', a
   expect(latest()).toEqual({ isInitializing: false, hasRequiredData: true });
   expect(store.getState().referenceData.mainLithologyConstructor).toBeNull();
   expect(selectAttribLabels(store.getState()).attrib1).toBe('Параметр 1');
+});
+
+test('a start on a full store holds the built-in data in memory, says so once, and the next start with room stores it', async () => {
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  refuseDeviceStoreWrites();
+
+  const full = await start();
+
+  expect(full.latest()).toEqual({ isInitializing: false, hasRequiredData: true });
+  expect(toast).toHaveBeenCalledTimes(1);
+  expect(toast).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text1: 'Недостаточно места на устройстве: данные не сохранены' }),
+  );
+  SIGN_IN_KEYS.forEach((key) => expect(storage.getString(key)).toBeUndefined());
+
+  allowDeviceStoreWrites();
+  toast.mockClear();
+  const withRoom = await start();
+
+  expect(full.store.getState().referenceData).toEqual(withRoom.store.getState().referenceData);
+  expect(withRoom.store.getState().referenceData.mainLithologyConstructor).not.toBeNull();
+  expect(referenceDataStorageService.getData()).toEqual(withRoom.store.getState().referenceData.parsedDictionaries);
+  expect(mainLithologyStorageService.getData()).toEqual(withRoom.store.getState().referenceData.mainLithologyConstructor);
+  expect(toast).not.toHaveBeenCalled();
 });

@@ -3,9 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import {
   fetchDictionariesThunk,
   fetchMainLithologyThunk,
+  getBuiltInDictionaries,
+  getBuiltInMainLithology,
   getErrorMessage,
+  isStorageFullError,
   selectParsedDictionaries,
   selectUser,
+  setMainLithologyConstructor,
+  setParsedDictionaries,
   setUser,
   useAppDispatch,
   useAppSelector,
@@ -19,8 +24,27 @@ const START_UP_FAILED_MESSAGE = 'Не удалось подготовить да
 
 async function runStartUpSteps(dispatch: AppDispatch): Promise<void> {
   dispatch(setUser(DEMO_USER));
-  await dispatch(fetchDictionariesThunk()).unwrap();
-  await dispatch(fetchMainLithologyThunk()).unwrap();
+  // Built-in data a full store refuses is held in memory only: the wells stay reachable, to be
+  // exported and deleted, and a later start with room stores the data again.
+  let fullStoreError: unknown;
+  const loadOrKeepInMemory = async (load: () => Promise<unknown>, keep: () => void) => {
+    try {
+      await load();
+    } catch (error) {
+      if (!isStorageFullError(error)) throw error;
+      keep();
+      fullStoreError ??= error;
+    }
+  };
+  await loadOrKeepInMemory(
+    () => dispatch(fetchDictionariesThunk()).unwrap(),
+    () => dispatch(setParsedDictionaries(getBuiltInDictionaries())),
+  );
+  await loadOrKeepInMemory(
+    () => dispatch(fetchMainLithologyThunk()).unwrap(),
+    () => dispatch(setMainLithologyConstructor(getBuiltInMainLithology())),
+  );
+  if (fullStoreError !== undefined) throw fullStoreError;
 }
 
 /** Signs in the demo user and loads the built-in reference data, once per run of the app. */

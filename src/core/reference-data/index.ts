@@ -22,7 +22,12 @@ export { parseDictionaryResponse } from './parseDictionaryResponse';
 export { ReferenceDataService, referenceDataService } from './ReferenceDataService';
 export { DEMO_DICTIONARIES, DEMO_MAIN_LITHOLOGY } from './demoDictionaries';
 export { DEFAULT_ATTRIB_LABELS } from './defaultAttribLabels';
-export { fetchDictionariesThunk, fetchMainLithologyThunk } from './referenceDataThunks';
+export {
+  fetchDictionariesThunk,
+  fetchMainLithologyThunk,
+  getBuiltInDictionaries,
+  getBuiltInMainLithology,
+} from './referenceDataThunks';
 export {
   referenceDataReducer,
   setParsedDictionaries,

@@ -8,7 +8,7 @@ const FULL_STORE_NAMES = new Set(['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REAC
 const FULL_STORE_CODES = new Set([22, 1014]);
 const FULL_STORE_TEXT = /quota|no space|ENOSPC|disk (is )?full/i;
 
-function isFullStoreError(error: unknown): boolean {
+function isFullStoreCause(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
   return (
@@ -20,8 +20,19 @@ function isFullStoreError(error: unknown): boolean {
 
 /** A write the store refused; the platform's own error is its cause. */
 export class StorageWriteError extends Error {
+  // A text code, unlike the class, outlasts a store operation's rejection, which keeps only an
+  // error's name, message, stack and code.
+  readonly code: 'storage-full' | 'storage-write-failed';
+
   constructor(cause: unknown) {
-    super(isFullStoreError(cause) ? STORAGE_FULL_MESSAGE : STORAGE_WRITE_FAILED_MESSAGE, { cause });
+    const isFull = isFullStoreCause(cause);
+    super(isFull ? STORAGE_FULL_MESSAGE : STORAGE_WRITE_FAILED_MESSAGE, { cause });
     this.name = 'StorageWriteError';
+    this.code = isFull ? 'storage-full' : 'storage-write-failed';
   }
+}
+
+/** Whether the error, thrown or handed on by a rejected store operation, is a write refused for a full store. */
+export function isStorageFullError(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'storage-full';
 }
