@@ -4,8 +4,8 @@ import { refuseDictionaryWriteBeforeStart } from './support/storage';
 import { startStubApi, type StubApi } from './support/stubApi';
 
 const REFUSAL = 'Невозможно войти с предоставленными учетными данными.';
-// The app shows its own text for a refused request, not the server's.
-const SERVER_ERROR = 'Сервер отклонил запрос: проверьте введённые данные';
+// The app shows its own text for a refused login, not the server's.
+const SERVER_ERROR = 'Неверный логин или пароль';
 
 async function openLogin(page: Page) {
   await refuseDictionaryWriteBeforeStart(page);
