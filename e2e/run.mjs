@@ -16,6 +16,6 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-// --clear: Metro's cache would otherwise keep the base URL of an earlier build.
+// --clear: the tests run on a build from scratch, not on what earlier builds left in Metro's cache.
 if (!process.env.SKIP_BUILD) run('node', ['scripts/exportWeb.mjs', '--clear']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

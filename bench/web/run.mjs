@@ -9,6 +9,6 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-// --clear: Metro's cache would otherwise keep the settings of an earlier build.
+// --clear: the timings are of a build from scratch, not of what earlier builds left in Metro's cache.
 if (!process.env.SKIP_BUILD) run('node', ['scripts/exportWeb.mjs', '--clear']);
 run('npx', ['playwright', 'test', '-c', 'bench/web/playwright.config.ts', ...process.argv.slice(2)]);
